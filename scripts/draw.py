@@ -1,0 +1,109 @@
+"""Draws the simple pictures that ship with the pages (pure Python, no image library).
+
+Usage: python3 scripts/draw.py  (rewrites the PNG files under src/Resource/)
+Each drawing is a function of (x, y) in a unit square answering an RGBA colour or None.
+"""
+import math
+import os
+import struct
+import zlib
+
+ROOT = os.path.join(os.path.dirname(__file__), '..', 'src', 'Resource')
+
+
+def png(path, w, h, paint):
+    rows = []
+    for j in range(h):
+        row = bytearray([0])
+        for i in range(w):
+            c = paint((i + 0.5) / w, (j + 0.5) / h) or (0, 0, 0, 0)
+            row += bytes(c)
+        rows.append(bytes(row))
+    raw = b''.join(rows)
+
+    def chunk(kind, data):
+        body = kind + data
+        return struct.pack('>I', len(data)) + body + struct.pack('>I', zlib.crc32(body) & 0xFFFFFFFF)
+
+    data = b'\x89PNG\r\n\x1a\n' + chunk(b'IHDR', struct.pack('>IIBBBBB', w, h, 8, 6, 0, 0, 0))
+    data += chunk(b'IDAT', zlib.compress(raw, 9)) + chunk(b'IEND', b'')
+    full = os.path.join(ROOT, path)
+    os.makedirs(os.path.dirname(full), exist_ok=True)
+    with open(full, 'wb') as f:
+        f.write(data)
+
+
+def seg_dist(px, py, ax, ay, bx, by):
+    dx, dy = bx - ax, by - ay
+    t = max(0.0, min(1.0, ((px - ax) * dx + (py - ay) * dy) / (dx * dx + dy * dy)))
+    return math.hypot(px - (ax + t * dx), py - (ay + t * dy))
+
+
+def chevron(color):
+    def paint(x, y):
+        d = min(seg_dist(x, y, 0.62, 0.2, 0.32, 0.5), seg_dist(x, y, 0.32, 0.5, 0.62, 0.8))
+        return color if d < 0.06 else None
+    return paint
+
+
+def disc(color, r=0.45):
+    def paint(x, y):
+        return color if math.hypot(x - 0.5, y - 0.5) < r else None
+    return paint
+
+
+def layered(*painters):
+    def paint(x, y):
+        out = None
+        for p in painters:
+            c = p(x, y)
+            if c:
+                out = c
+        return out
+    return paint
+
+
+def stroke(points, color, width=0.06):
+    def paint(x, y):
+        d = min(seg_dist(x, y, *points[i], *points[i + 1]) for i in range(len(points) - 1))
+        return color if d < width else None
+    return paint
+
+
+WHITE = (255, 255, 255, 255)
+DARK = (34, 34, 34, 255)
+PINK = (255, 80, 109, 255)
+BLUE = (64, 140, 255, 255)
+GREY = (200, 200, 200, 255)
+
+
+def draw_global():
+    png('Global/title_button_back.png', 66, 66, chevron(DARK))
+    png('Global/title_button_light.png', 66, 66, chevron(WHITE))
+    png('Global/share.png', 66, 66, layered(
+        disc(DARK, 0.1), stroke([(0.3, 0.5), (0.7, 0.25)], DARK, 0.04), stroke([(0.3, 0.5), (0.7, 0.75)], DARK, 0.04),
+        lambda x, y: DARK if math.hypot(x - 0.7, y - 0.25) < 0.1 or math.hypot(x - 0.7, y - 0.75) < 0.1 else None))
+    png('Global/success.png', 72, 72, layered(disc(WHITE, 0.46), disc((0, 0, 0, 0), 0.4),
+                                            stroke([(0.3, 0.52), (0.45, 0.66), (0.72, 0.38)], WHITE)))
+    png('Global/fail.png', 72, 72, layered(disc(WHITE, 0.46), disc((0, 0, 0, 0), 0.4),
+                                         stroke([(0.34, 0.34), (0.66, 0.66)], WHITE),
+                                         stroke([(0.66, 0.34), (0.34, 0.66)], WHITE)))
+    png('Global/offline.png', 72, 72, layered(disc(WHITE, 0.46), disc((0, 0, 0, 0), 0.4),
+                                            stroke([(0.5, 0.28), (0.5, 0.58)], WHITE),
+                                            disc(WHITE, 0.0) , lambda x, y: WHITE if math.hypot(x - 0.5, y - 0.72) < 0.05 else None))
+    png('Global/global_icon_female.png', 32, 32, layered(disc(PINK, 0.48), stroke([(0.5, 0.25), (0.5, 0.75)], WHITE, 0.08)))
+    png('Global/global_icon_male.png', 32, 32, layered(disc(BLUE, 0.48), stroke([(0.3, 0.7), (0.7, 0.3)], WHITE, 0.08)))
+
+
+def draw_discovery():
+    head = lambda x, y: WHITE if math.hypot(x - 0.5, y - 0.4) < 0.18 else None
+    body = lambda x, y: WHITE if math.hypot(x - 0.5, y - 0.95) < 0.36 else None
+    png('Discovery/discovery_default_portrait.png', 120, 120, layered(disc(GREY, 0.5), head, body))
+    png('Discovery/discovery_default_ticker.png', 160, 90, lambda x, y: GREY if 0.05 < x < 0.95 and 0.1 < y < 0.9 else None)
+
+
+DRAWINGS = [draw_global, draw_discovery]
+
+if __name__ == '__main__':
+    for draw in DRAWINGS:
+        draw()

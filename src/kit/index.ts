@@ -1,0 +1,24 @@
+// The common kit: the only code that reaches the host, the network and the registry.
+export * from './host';
+export {PageEventEmitter, PAGE_EVENT_MODULE} from './page/PageEventEmitter';
+export type {PageEventCallback, Subscription} from './page/PageEventEmitter';
+export {PageDecorator} from './page/PageDecorator';
+export type {PageHooks} from './page/PageDecorator';
+export * from './request';
+export * from './settings/settings';
+export {ApiRootConfig} from './settings/ApiRootConfig';
+export * from './utils/KitUtils';
+export * from './utils/ScreenConstants';
+export * from './utils/StyleHelpers';
+export * from './utils/RouterHelpers';
+export {scaleImage, scaleImgH5} from './utils/ImageScale';
+export type {ScaleOptions, ScaleH5Options} from './utils/ImageScale';
+export {promiseFinally} from './utils/promiseFinally';
+export {get, isEqual} from './utils/helpers';
+export {UserStore} from './stores/UserStore';
+export {SharedUserStores, SessionUserStore} from './stores/SharedUserStores';
+export {enableStrictMode} from './stores/strict';
+export {registerRoot} from './root/registerRoot';
+export type {Stores} from './root/registerRoot';
+export {default as TitleBar, topBarHeight, TEHEADER_HEIGHT} from './ui/TitleBar';
+export {PlaceholderPage} from './ui/PlaceholderPage';

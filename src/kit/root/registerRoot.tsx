@@ -1,0 +1,37 @@
+import {Provider} from 'mobx-react';
+import React, {type ComponentType} from 'react';
+import {AppRegistry, StyleSheet, View} from 'react-native';
+import {KitHost} from '../ui/KitHost';
+
+export type Stores = Record<string, unknown>;
+
+const registered = new Set<string>();
+
+/**
+ * Registers a page root under its name. The root carries what its page needs around it:
+ * its store provider and the host of its toasts and modals. A name is registered once.
+ */
+export function registerRoot<P extends object>(
+  name: string,
+  Page: ComponentType<P>,
+  stores?: Stores,
+) {
+  if (registered.has(name)) {
+    return;
+  }
+  registered.add(name);
+  function Root(props: P) {
+    const page = (
+      <View style={styles.root}>
+        <KitHost>
+          <Page {...props} />
+        </KitHost>
+      </View>
+    );
+    return stores ? <Provider {...stores}>{page}</Provider> : page;
+  }
+  Root.displayName = `Root(${name})`;
+  AppRegistry.registerComponent(name, () => Root);
+}
+
+const styles = StyleSheet.create({root: {flex: 1}});

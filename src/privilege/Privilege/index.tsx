@@ -1,0 +1,6 @@
+import React from 'react';
+import {PlaceholderPage, registerRoot} from '../../kit';
+
+registerRoot('Privilege', (props: {teStatusBarHeight?: number}) => (
+  <PlaceholderPage title="我的特权" teStatusBarHeight={props.teStatusBarHeight} />
+));
