@@ -20,5 +20,4 @@ export {SharedUserStores, SessionUserStore} from './stores/SharedUserStores';
 export {enableStrictMode} from './stores/strict';
 export {registerRoot} from './root/registerRoot';
 export type {Stores} from './root/registerRoot';
-export {default as TitleBar, topBarHeight, TEHEADER_HEIGHT} from './ui/TitleBar';
-export {PlaceholderPage} from './ui/PlaceholderPage';
+export * from './ui';
