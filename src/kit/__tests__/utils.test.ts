@@ -2,6 +2,7 @@ import {installHost} from '../../../test';
 import {
   checkVersion,
   formatImgUrl,
+  getQueryBySearch,
   getSingleton,
   lockAsyncFunction,
   openWebViewTimeLock,
@@ -114,4 +115,16 @@ test('getSingleton runs once and keeps the result', () => {
   expect(once(2)).toBe(4);
   expect(once(5)).toBe(4);
   expect(fn).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  ['', 'a', false],
+  ['a=1&B=%E4%BD%A0', 'b', '你'],
+  ['a=true&b=null', 'a', true],
+  ['a=true&b=null', 'b', null],
+  ['a=undefined', 'a', undefined],
+  ['a=toString', 'a', 'toString'],
+  ['a=1', 'c', null],
+])('getQueryBySearch(%p, %p) is %p', (query, name, expected) => {
+  expect(getQueryBySearch(query, name)).toBe(expected);
 });

@@ -207,8 +207,13 @@ export function getQueryBySearch(query: string, name: string): unknown {
     const [key, ...rest] = pair.split('=');
     if (key.toLowerCase() === name.toLowerCase()) {
       const value = decode(rest.join('='));
-      const named: Record<string, unknown> = {true: true, false: false, null: null, undefined};
-      return value in named ? named[value] : value;
+      const named = new Map<string, unknown>([
+        ['true', true],
+        ['false', false],
+        ['null', null],
+        ['undefined', undefined],
+      ]);
+      return named.has(value) ? named.get(value) : value;
     }
   }
   return null;
