@@ -1,8 +1,8 @@
 /**
  * @jest-environment node
  */
-import path from 'path';
-import {ESLint} from 'eslint';
+const path = require('path');
+const {ESLint} = require('eslint');
 
 const ROOT = path.join(__dirname, '..', '..');
 // The project's own flat config, loaded here directly (Jest cannot run ESLint's dynamic import).
@@ -12,7 +12,7 @@ const eslint = new ESLint({
   overrideConfig: require('../../eslint.config.js'),
 });
 
-async function ruleIds(file: string, code: string) {
+async function ruleIds(file, code) {
   const [result] = await eslint.lintText(code, {filePath: path.join(ROOT, file)});
   return result.messages.map(m => m.ruleId);
 }
