@@ -1,6 +1,4 @@
-import React from 'react';
-import {PlaceholderPage, registerRoot} from '../../kit';
+import {PageDecorator, registerRoot} from '../../kit';
+import {MyPrivilegePage} from './MyPrivilegePage';
 
-registerRoot('MyPrivilege', (props: {teStatusBarHeight?: number}) => (
-  <PlaceholderPage title="我的特权" teStatusBarHeight={props.teStatusBarHeight} />
-));
+registerRoot('MyPrivilege', PageDecorator(MyPrivilegePage));
