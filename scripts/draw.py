@@ -102,7 +102,96 @@ def draw_discovery():
     png('Discovery/discovery_default_ticker.png', 160, 90, lambda x, y: GREY if 0.05 < x < 0.95 and 0.1 < y < 0.9 else None)
 
 
-DRAWINGS = [draw_global, draw_discovery]
+# --- Growth15 (NewUserTask) and QuickUpgrade ---------------------------------------------
+
+GROWTH_ORANGE = (255, 159, 67, 255)
+GROWTH_TEAL = (38, 198, 186, 255)
+GROWTH_VIOLET = (140, 110, 255, 255)
+GROWTH_ROSE = (255, 99, 132, 255)
+
+
+def growth_ring(color, r=0.42, w=0.05):
+    def paint(x, y):
+        return color if abs(math.hypot(x - 0.5, y - 0.5) - r) < w else None
+    return paint
+
+
+def growth_arc(color, cx, cy, r, start, end, w=0.05):
+    """An arc of a circle, from angle start to end in degrees (0 at the right, clockwise)."""
+    def paint(x, y):
+        if abs(math.hypot(x - cx, y - cy) - r) >= w:
+            return None
+        a = math.degrees(math.atan2(y - cy, x - cx)) % 360
+        inside = start <= a <= end if start <= end else (a >= start or a <= end)
+        return color if inside else None
+    return paint
+
+
+def growth_box(color, x0, y0, x1, y1):
+    return lambda x, y: color if x0 < x < x1 and y0 < y < y1 else None
+
+
+def growth_heart(color, size=0.3, cx=0.5, cy=0.52):
+    def paint(x, y):
+        u, v = (x - cx) / size, -(y - cy) / size
+        return color if (u * u + v * v - 1) ** 3 - u * u * v ** 3 < 0 else None
+    return paint
+
+
+def growth_icon(background, *glyph):
+    return layered(disc(background, 0.48), *glyph)
+
+
+def draw_new_user_task():
+    png('NewUserTask/question.png', 66, 66, layered(
+        growth_ring(WHITE, 0.4, 0.045),
+        growth_arc(WHITE, 0.5, 0.4, 0.12, 180, 90, 0.045),
+        stroke([(0.5, 0.52), (0.5, 0.6)], WHITE, 0.045),
+        lambda x, y: WHITE if math.hypot(x - 0.5, y - 0.71) < 0.05 else None))
+
+
+def draw_quick_upgrade():
+    size = 96
+    icons = {
+        'view': growth_icon(GROWTH_TEAL,
+                            growth_arc(WHITE, 0.5, 0.82, 0.42, 225, 315, 0.035),
+                            growth_arc(WHITE, 0.5, 0.18, 0.42, 45, 135, 0.035),
+                            disc(WHITE, 0.1)),
+        'chatComment': growth_icon(GROWTH_ORANGE,
+                                   lambda x, y: WHITE if ((x - 0.5) / 0.28) ** 2 + ((y - 0.46) / 0.2) ** 2 < 1 else None,
+                                   stroke([(0.36, 0.6), (0.3, 0.74), (0.46, 0.64)], WHITE, 0.04)),
+        'sendGift': growth_icon(GROWTH_ROSE,
+                                growth_box(WHITE, 0.28, 0.44, 0.72, 0.74),
+                                growth_box(WHITE, 0.25, 0.34, 0.75, 0.43),
+                                growth_box(GROWTH_ROSE, 0.47, 0.34, 0.53, 0.74)),
+        'share': growth_icon(GROWTH_VIOLET,
+                             stroke([(0.3, 0.5), (0.3, 0.72), (0.7, 0.72), (0.7, 0.5)], WHITE, 0.035),
+                             stroke([(0.5, 0.62), (0.5, 0.26)], WHITE, 0.035),
+                             stroke([(0.38, 0.38), (0.5, 0.26), (0.62, 0.38)], WHITE, 0.035)),
+        'openLive': growth_icon(GROWTH_ROSE,
+                                growth_box(WHITE, 0.24, 0.36, 0.6, 0.66),
+                                lambda x, y: WHITE if 0.6 < x < 0.78 and abs(y - 0.51) < (x - 0.6) * 0.9 else None),
+        'getGift': growth_icon(GROWTH_ORANGE,
+                               growth_box(WHITE, 0.28, 0.44, 0.72, 0.74),
+                               growth_box(WHITE, 0.25, 0.34, 0.75, 0.43),
+                               growth_heart(GROWTH_ORANGE, 0.09, 0.5, 0.58)),
+        'publish': growth_icon(GROWTH_TEAL,
+                               stroke([(0.32, 0.7), (0.66, 0.32)], WHITE, 0.06),
+                               stroke([(0.3, 0.74), (0.7, 0.74)], WHITE, 0.025)),
+        'getLike': growth_icon(GROWTH_ROSE, growth_heart(WHITE, 0.24)),
+        'getComment': growth_icon(GROWTH_VIOLET,
+                                  lambda x, y: WHITE if ((x - 0.5) / 0.28) ** 2 + ((y - 0.46) / 0.2) ** 2 < 1 else None,
+                                  stroke([(0.36, 0.6), (0.3, 0.74), (0.46, 0.64)], WHITE, 0.04),
+                                  *[(lambda cx: lambda x, y: GROWTH_VIOLET if math.hypot(x - cx, y - 0.46) < 0.035 else None)(cx)
+                                    for cx in (0.39, 0.5, 0.61)]),
+        'doTask': growth_icon(GROWTH_TEAL,
+                              stroke([(0.3, 0.5), (0.44, 0.64), (0.7, 0.36)], WHITE, 0.05)),
+    }
+    for name, paint in icons.items():
+        png('QuickUpgrade/Icon/%s.png' % name, size, size, paint)
+
+
+DRAWINGS = [draw_global, draw_discovery, draw_new_user_task, draw_quick_upgrade]
 
 if __name__ == '__main__':
     for draw in DRAWINGS:

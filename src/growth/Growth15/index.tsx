@@ -1,8 +1,4 @@
-import React from 'react';
-import '../../kit/settings/ApiRootConfig';
+import {PageDecorator, registerRoot} from '../../kit';
+import {Growth15Page} from './Growth15Page';
 
-import {PlaceholderPage, registerRoot} from '../../kit';
-
-registerRoot('Growth15', (props: {teStatusBarHeight?: number}) => (
-  <PlaceholderPage title="成长任务" teStatusBarHeight={props.teStatusBarHeight} />
-));
+registerRoot('Growth15', PageDecorator(Growth15Page));

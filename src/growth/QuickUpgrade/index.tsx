@@ -1,6 +1,5 @@
-import React from 'react';
-import {PlaceholderPage, registerRoot} from '../../kit';
+import '../../kit/utils/RuntimeExtensions';
+import {registerRoot} from '../../kit';
+import {QuickUpgradePage} from './QuickUpgradePage';
 
-registerRoot('QuickUpgrade', (props: {teStatusBarHeight?: number}) => (
-  <PlaceholderPage title="快速升级" teStatusBarHeight={props.teStatusBarHeight} />
-));
+registerRoot('QuickUpgrade', QuickUpgradePage);

@@ -134,3 +134,34 @@ export function currentSettings(): EnvSettings {
 export function pickEnv<T>(table: Record<EnvKey, T>, key: unknown): T {
   return isEnvKey(key) ? table[key] : table.release;
 }
+
+const STATIC_HOST = PICTURES.staticImage;
+
+/** Fixed pictures of the Growth15 page (new user's growth tasks), on the static image host. */
+export const GROWTH15_PICTURES = {
+  /** Behind the top of the page while tasks remain, 750 x 476. */
+  undoneBackground: `${STATIC_HOST}growth15/undone_background_750x476.png`,
+  /** Behind the whole page once every reward is received, 750 x 1334. */
+  doneBackground: `${STATIC_HOST}growth15/done_background_750x1334.png`,
+  claimButton: `${STATIC_HOST}growth15/claim_button_140x58.png`,
+  goButton: `${STATIC_HOST}growth15/go_button_140x58.png`,
+  rewardWaitingMark: `${STATIC_HOST}growth15/reward_waiting_44x44.png`,
+  lockedMark: `${STATIC_HOST}growth15/locked_44x44.png`,
+  taskCenterButton: `${STATIC_HOST}growth15/task_center_button_290x90.png`,
+  emptyState: `${STATIC_HOST}growth15/empty_state_300x300.png`,
+};
+
+/** Fixed pictures of the QuickUpgrade page (how levels work), on the static image host. */
+export const QUICK_UPGRADE_PICTURES = {
+  carousel: [
+    `${STATIC_HOST}quick_upgrade/level_intro_1_640x418.png`,
+    `${STATIC_HOST}quick_upgrade/level_intro_2_640x418.png`,
+    `${STATIC_HOST}quick_upgrade/level_intro_3_640x418.png`,
+    `${STATIC_HOST}quick_upgrade/level_intro_4_640x418.png`,
+  ],
+  watchLiveButton: `${STATIC_HOST}quick_upgrade/button_watch_live_120x48.png`,
+  startLiveButton: `${STATIC_HOST}quick_upgrade/button_start_live_120x48.png`,
+  publishFeedButton: `${STATIC_HOST}quick_upgrade/button_publish_feed_120x48.png`,
+  doTaskButton: `${STATIC_HOST}quick_upgrade/button_do_task_120x48.png`,
+  privilegeButton: `${STATIC_HOST}quick_upgrade/button_privilege_120x48.png`,
+};
