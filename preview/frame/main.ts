@@ -1,0 +1,55 @@
+import {AppRegistry, DeviceEventEmitter} from 'react-native';
+import {BRIDGE_KEY, type HostBridge} from '../shared/bridge';
+import {installHostModules} from './hostModules';
+import {installNetwork} from './network';
+import {createShell} from './shell';
+
+/**
+ * The page frame: the simulated host first, then the package, loaded once as the host loads
+ * it. Nothing else runs here.
+ */
+async function start() {
+  const bridge: HostBridge | undefined =
+    window.parent !== window ? (window.parent as any)[BRIDGE_KEY] : undefined;
+  if (!bridge) {
+    document.body.textContent = 'This is the page frame of the preview: open the preview itself.';
+    return;
+  }
+  const describe = (reason: unknown) =>
+    reason instanceof Error ? `${reason.message}\n${reason.stack ?? ''}` : String(reason);
+  window.addEventListener('error', event =>
+    bridge.record({kind: 'error', message: describe(event.error ?? event.message)}),
+  );
+  window.addEventListener('unhandledrejection', event =>
+    bridge.record({kind: 'error', message: `Unhandled rejection: ${describe(event.reason)}`}),
+  );
+  if (!navigator.serviceWorker?.controller) {
+    bridge.record({
+      kind: 'note',
+      text: 'Pictures of the picture hosts need the preview service worker: open the preview at localhost',
+    });
+  }
+
+  installNetwork(bridge);
+  const shell = createShell(
+    bridge,
+    document.getElementById('stack')!,
+    document.getElementById('status-bar')!,
+  );
+  const modules = installHostModules(bridge, shell);
+  // For the browser tests: the simulated host's modules and its event bus.
+  (window as any).tePreviewFrame = {
+    modules,
+    addListener: (name: string, listener: (payload: unknown) => void) =>
+      DeviceEventEmitter.addListener(name, listener),
+  };
+
+  try {
+    await import('./package');
+  } catch (e) {
+    bridge.record({kind: 'error', message: `The package failed to load: ${describe(e)}`});
+  }
+  bridge.ready(shell.control, AppRegistry.getAppKeys());
+}
+
+start();

@@ -1,0 +1,209 @@
+import {AppRegistry, DeviceEventEmitter} from 'react-native';
+import {
+  toJson,
+  type FrameControl,
+  type HostBridge,
+  type HostPage,
+  type Json,
+} from '../shared/bridge';
+import {parseLink} from '../shared/links';
+
+interface OpenPage extends HostPage {
+  section: HTMLElement;
+  unmount?: () => void;
+}
+
+export interface Shell {
+  control: FrameControl;
+  /** Opens a link as the host does; `source` tells the console who opened it. */
+  open(link: string, source: 'page' | 'console'): void;
+  /** Opens a host page that is not a link (the live room of `openRoom`). */
+  openHostPage(title: string, link: string): void;
+  closeTop(): void;
+  setStatusBar(change: {color?: string; light?: boolean}): void;
+}
+
+const LEAVE = ['TEPageOnPause', 'TEPageOnStop'];
+const RETURN = ['TEPageOnStart', 'TEPageOnResume'];
+
+function element<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  className: string,
+  text?: string,
+): HTMLElementTagNameMap[K] {
+  const node = document.createElement(tag);
+  node.className = className;
+  if (text !== undefined) {
+    node.textContent = text;
+  }
+  return node;
+}
+
+/**
+ * The host's page stack inside the page frame. Every page is a host page of its own: a page
+ * root mounted with its launch properties and a `pageIdentifier`, a web-container page, or any
+ * other host page. Only the top page is shown; the pages below stay mounted.
+ */
+export function createShell(
+  bridge: HostBridge,
+  stackNode: HTMLElement,
+  statusBar: HTMLElement,
+): Shell {
+  const stack: OpenPage[] = [];
+  let opened = 0;
+
+  const top = () => stack[stack.length - 1];
+
+  function publish() {
+    stack.forEach((page, i) => {
+      const covered = i < stack.length - 1;
+      page.section.classList.toggle('covered', covered);
+      page.section.inert = covered;
+    });
+    document.body.classList.toggle('empty', stack.length === 0);
+    bridge.stackChanged(
+      stack.map(({pageIdentifier, kind, name, link, launchProps}) => ({
+        pageIdentifier,
+        kind,
+        name,
+        link,
+        launchProps,
+      })),
+    );
+  }
+
+  function emit(name: string, payload?: Json) {
+    bridge.record({kind: 'event', name, payload});
+    DeviceEventEmitter.emit(name, toJson(payload));
+  }
+
+  /** Page events go to page roots only, with their own identifier. */
+  function pageEvents(page: OpenPage | undefined, names: string[]) {
+    if (page?.kind === 'rn') {
+      names.forEach(name => emit(name, {pageIdentifier: page.pageIdentifier}));
+    }
+  }
+
+  function frameSection(page: Omit<OpenPage, 'section'>, title: string, body: string) {
+    const section = element('section', `host-page ${page.kind}`);
+    const header = element('header', 'host-bar');
+    const back = element('button', 'host-back', '‹');
+    back.type = 'button';
+    back.setAttribute('aria-label', 'back');
+    back.addEventListener('click', () => closeTop());
+    header.append(back, element('div', 'host-title', title));
+    section.append(header, element('div', 'host-body', body));
+    return section;
+  }
+
+  function push(page: Omit<OpenPage, 'section'>): OpenPage {
+    pageEvents(top(), LEAVE);
+    const section =
+      page.kind === 'rn'
+        ? element('section', 'host-page rn')
+        : frameSection(page, page.kind === 'web' ? page.name : '宿主页面', page.link);
+    section.dataset.pageIdentifier = page.pageIdentifier;
+    section.dataset.kind = page.kind;
+    section.dataset.name = page.name;
+    stackNode.append(section);
+    const entry: OpenPage = {...page, section};
+    stack.push(entry);
+    return entry;
+  }
+
+  function openRoot(
+    pageIdentifier: string,
+    link: string,
+    name: string,
+    params: Record<string, string>,
+  ) {
+    const launchProps: Record<string, Json> = {
+      ...params,
+      pageIdentifier,
+      teStatusBarHeight: bridge.state().statusBarHeight,
+    };
+    if (!AppRegistry.getAppKeys().includes(name)) {
+      bridge.record({kind: 'error', message: `No page root is registered as "${name}"`});
+      push({pageIdentifier, kind: 'host', name: link, link});
+      publish();
+      return;
+    }
+    const page = push({pageIdentifier, kind: 'rn', name, link, launchProps});
+    const mount = element('div', 'rn-root');
+    page.section.append(mount);
+    try {
+      const root = AppRegistry.runApplication(name, {rootTag: mount, initialProps: launchProps}) as
+        {unmount?: () => void} | undefined;
+      page.unmount = () => root?.unmount?.();
+    } catch (e) {
+      bridge.record({kind: 'error', message: `${name} failed to mount: ${String(e)}`});
+    }
+    publish();
+  }
+
+  function open(link: string, source: 'page' | 'console') {
+    const text = String(link);
+    const parsed = parseLink(text);
+    const pageIdentifier = `page-${++opened}`;
+    // Recorded first, so that the new page's own calls follow its link in the console.
+    bridge.record({kind: 'link', link: text, opened: parsed.kind, pageIdentifier, source});
+    if (parsed.kind === 'rn') {
+      openRoot(pageIdentifier, text, parsed.moduleName!, parsed.params);
+      return;
+    }
+    push({pageIdentifier, kind: parsed.kind, name: text, link: text});
+    publish();
+  }
+
+  function openHostPage(title: string, link: string) {
+    const pageIdentifier = `page-${++opened}`;
+    push({pageIdentifier, kind: 'host', name: title, link});
+    publish();
+  }
+
+  function closeTop() {
+    const page = stack.pop();
+    if (!page) {
+      bridge.record({kind: 'note', text: 'No host page is open'});
+      return;
+    }
+    bridge.record({kind: 'close', pageIdentifier: page.pageIdentifier, name: page.name});
+    // The root goes once the call that closed it (often its own press handler) has returned.
+    page.section.hidden = true;
+    setTimeout(() => {
+      try {
+        page.unmount?.();
+      } finally {
+        page.section.remove();
+      }
+    });
+    publish();
+    pageEvents(top(), RETURN);
+  }
+
+  function setStatusBar({color, light}: {color?: string; light?: boolean}) {
+    if (color !== undefined) {
+      statusBar.style.backgroundColor = String(color);
+    }
+    if (light !== undefined) {
+      statusBar.classList.toggle('light', Boolean(light));
+    }
+  }
+
+  const control: FrameControl = {
+    openLink: link => open(link, 'console'),
+    closeTop,
+    emit,
+    pageEvents: move => {
+      const page = top();
+      if (page?.kind !== 'rn') {
+        bridge.record({kind: 'note', text: 'The top host page is not a page root'});
+        return;
+      }
+      pageEvents(page, move === 'leave' ? LEAVE : RETURN);
+    },
+  };
+
+  publish();
+  return {control, open, openHostPage, closeTop, setStatusBar};
+}

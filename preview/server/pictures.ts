@@ -1,0 +1,42 @@
+import type {SentRequest} from '../fixtures/types';
+
+/**
+ * Pictures of the picture hosts: a plain drawing per address, a tinted card with the picture's
+ * file name, sized by the scale service's "w" and "h" when it asks for them, else by a size in
+ * the file name ("banner_702x250.png"), else 200 x 200.
+ */
+
+function escapeXml(text: string): string {
+  return text.replace(/[<>&"']/g, c => `&#${c.charCodeAt(0)};`);
+}
+
+function hash(text: string): number {
+  let h = 0;
+  for (let i = 0; i < text.length; i++) {
+    h = (h * 31 + text.charCodeAt(i)) >>> 0;
+  }
+  return h;
+}
+
+function size(value: string | undefined, fallback: number): number {
+  const n = Math.round(Number(value));
+  return n >= 8 && n <= 2000 ? n : fallback;
+}
+
+export function pictureSvg(request: SentRequest): string {
+  // The scale service names the picture it scales in "url".
+  const source = request.query.url || request.path;
+  const name = source.split('?')[0].split('/').filter(Boolean).pop() ?? 'picture';
+  const named = /(\d{2,4})x(\d{2,4})/.exec(name);
+  const width = size(request.query.w ?? named?.[1], 200);
+  const height = size(request.query.h ?? named?.[2], width);
+  const hue = hash(source) % 360;
+  const font = Math.max(8, Math.min(width, height) / 8);
+  return [
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`,
+    `<rect width="100%" height="100%" fill="hsl(${hue},60%,82%)"/>`,
+    `<circle cx="${width / 2}" cy="${height / 2 - font}" r="${Math.min(width, height) / 5}" fill="hsl(${hue},55%,62%)"/>`,
+    `<text x="50%" y="${height / 2 + font * 1.8}" font-family="sans-serif" font-size="${font}" text-anchor="middle" fill="hsl(${hue},40%,25%)">${escapeXml(name.slice(0, 40))}</text>`,
+    '</svg>',
+  ].join('');
+}

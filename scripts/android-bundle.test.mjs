@@ -1,0 +1,136 @@
+/**
+ * Smoke test of the Android release bundle (built first by `npm run bundle:android`): the
+ * very bundle runs in Node with stub native modules, and every registered root is opened
+ * through AppRegistry.runApplication, as the host opens a page.
+ */
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import {after, before, describe, test} from 'node:test';
+import {CODEGEN_VIEWS, HOST_VIEWS, loadBundle} from './android-host.mjs';
+import {BUNDLE} from './bundle-android.mjs';
+
+const PAGES = [
+  'Growth15',
+  'FansGroup',
+  'Rank',
+  'Authentication',
+  'Privilege',
+  'Favor',
+  'PrivilegeAggregation',
+  'TaskCenter',
+  'SecondCurrency',
+  'Nobility',
+  'QuickUpgrade',
+  'PrivilegeSystem',
+  'MyPrivilege',
+];
+
+/** Modules of React Native itself, which every host app has. */
+const RN_MODULES = new Set([
+  'AccessibilityInfo',
+  'AccessibilityManager',
+  'AppState',
+  'Appearance',
+  'BlobModule',
+  'BugReporting',
+  'Clipboard',
+  'DeviceEventManager',
+  'DeviceInfo',
+  'DevSettings',
+  'DialogManagerAndroid',
+  'ExceptionsManager',
+  'FileReaderModule',
+  'FrameRateLogger',
+  'HeadlessJsTaskSupport',
+  'I18nManager',
+  'ImageLoader',
+  'IntentAndroid',
+  'KeyboardObserver',
+  'LinkingManager',
+  'NativeAnimatedModule',
+  'NativePerformanceCxx',
+  'NativePerformanceObserverCxx',
+  'NativeReactNativeFeatureFlagsCxx',
+  'Networking',
+  'PermissionsAndroid',
+  'PlatformConstants',
+  'RedBox',
+  'ShareModule',
+  'SoundManager',
+  'SourceCode',
+  'StatusBarManager',
+  'Timing',
+  'ToastAndroid',
+  'UIManager',
+  'Vibration',
+  'WebSocketModule',
+]);
+
+/** Native modules of libraries, which the host must link (the README lists them). */
+const LIBRARY_MODULES = new Set(['RNCNetInfo']);
+
+describe('the Android release bundle', () => {
+  let host;
+
+  before(() => {
+    assert.ok(fs.existsSync(BUNDLE), `${BUNDLE} is missing: run npm run bundle:android`);
+    host = loadBundle(BUNDLE);
+  });
+
+  after(() => host?.dispose());
+
+  test('does the load-time work at start-up, as the entry test and the preview see it', () => {
+    const called = host.calls.map(call => `${call.module}.${call.method}`);
+    assert.ok(called.includes('TEUser.getUserInfo'), called.join(', '));
+    assert.ok(called.includes('TEAtom.get'), called.join(', '));
+    assert.ok(called.includes('TEServiceInfo.getUrl'), called.join(', '));
+  });
+
+  test('loads with the stub host and registers the thirteen roots', () => {
+    assert.deepEqual(host.exceptions, []);
+    // React Native registers its own "LogBox" root besides the pages.
+    const roots = [...host.appKeys()].filter(name => name !== 'LogBox');
+    assert.deepEqual(roots.sort(), [...PAGES].sort());
+  });
+
+  for (const [index, name] of PAGES.entries()) {
+    test(`${name} mounts with launch properties, draws, and unmounts`, async () => {
+      const rootTag = host.run(name, {pageIdentifier: `page-${index + 1}`, teStatusBarHeight: 24});
+      await host.settle(60);
+      assert.deepEqual(host.exceptions, [], `${name} reported exceptions`);
+      assert.ok(host.texts(rootTag).length > 0, `${name} drew no text`);
+      host.unmount(rootTag);
+      await host.settle(10);
+      assert.deepEqual(host.exceptions, [], `${name} reported exceptions when unmounted`);
+      assert.deepEqual(host.texts(rootTag), []);
+    });
+  }
+
+  test('the pages called the host and sent their requests through it', () => {
+    const called = new Set(host.calls.map(call => `${call.module}.${call.method}`));
+    assert.ok(called.has('TEUser.getUserInfo') || called.has('TELog.info'), [...called].join(', '));
+    for (const request of host.requests) {
+      assert.match(request.url, /^https?:\/\//);
+    }
+  });
+
+  test('the bundle asks only for native modules and views that the host ships', () => {
+    const modules = [...host.asked].filter(
+      name => !RN_MODULES.has(name) && !LIBRARY_MODULES.has(name) && !/^TE/.test(name),
+    );
+    assert.deepEqual(
+      modules,
+      [],
+      'unknown native modules: list them in the README and stub them in scripts/android-host.mjs',
+    );
+    const views = [...host.viewNames()].filter(
+      name =>
+        !/^(RCT|Android)/.test(name) && !(name in HOST_VIEWS) && !CODEGEN_VIEWS.includes(name),
+    );
+    assert.deepEqual(
+      views,
+      [],
+      'unknown host views: list them in the README and in scripts/android-host.mjs',
+    );
+  });
+});
