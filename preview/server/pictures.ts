@@ -31,12 +31,14 @@ export function pictureSvg(request: SentRequest): string {
   const width = size(request.query.w ?? named?.[1], 200);
   const height = size(request.query.h ?? named?.[2], width);
   const hue = hash(source) % 360;
-  const font = Math.max(8, Math.min(width, height) / 8);
+  // Small enough for the name to fit the width (a sans-serif letter is about 0.55 em wide).
+  const label = name.slice(0, 40);
+  const font = Math.max(6, Math.min(Math.min(width, height) / 8, (width * 0.9) / (0.55 * label.length)));
   return [
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`,
     `<rect width="100%" height="100%" fill="hsl(${hue},60%,82%)"/>`,
     `<circle cx="${width / 2}" cy="${height / 2 - font}" r="${Math.min(width, height) / 5}" fill="hsl(${hue},55%,62%)"/>`,
-    `<text x="50%" y="${height / 2 + font * 1.8}" font-family="sans-serif" font-size="${font}" text-anchor="middle" fill="hsl(${hue},40%,25%)">${escapeXml(name.slice(0, 40))}</text>`,
+    `<text x="50%" y="${height / 2 + font * 1.8}" font-family="sans-serif" font-size="${font}" text-anchor="middle" fill="hsl(${hue},40%,25%)">${escapeXml(label)}</text>`,
     '</svg>',
   ].join('');
 }
