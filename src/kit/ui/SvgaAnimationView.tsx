@@ -6,7 +6,9 @@ import {
   type ViewProps,
 } from 'react-native';
 
-export type SvgaPlayState = 'start' | 'pause' | 'stop' | 'play';
+import {SvgaControls, type SvgaPlayState, type SvgaState} from './SvgaControls';
+
+export type {SvgaPlayState} from './SvgaControls';
 
 /** What the host view "SVGAPlayer" takes. */
 export interface SvgaPlayerProps extends ViewProps {
@@ -31,13 +33,6 @@ export interface SvgaAnimationViewProps extends SvgaPlayerProps {
   onPercentage?: (value: number | undefined) => void;
 }
 
-interface SvgaState {
-  source?: string;
-  currentState?: SvgaPlayState;
-  toFrame?: number;
-  toPercentage?: number;
-}
-
 interface NativeSvgaProps extends SvgaPlayerProps {
   onChange?: (event: NativeSyntheticEvent<SvgaChange>) => void;
 }
@@ -56,39 +51,8 @@ function svgaPlayer(): HostComponent<NativeSvgaProps> {
  * Plays an SVGA file through the host view "SVGAPlayer". The operations below, called through a
  * ref, set the view's state, which overrides the properties of the same name.
  */
-export class SvgaAnimationView extends React.Component<SvgaAnimationViewProps, SvgaState> {
+export class SvgaAnimationView extends SvgaControls<SvgaAnimationViewProps> {
   state: SvgaState = {};
-
-  /** Loads another file. */
-  load(source: string) {
-    this.setState({source});
-  }
-
-  startAnimation() {
-    this.setState({currentState: 'start'});
-  }
-
-  pauseAnimation() {
-    this.setState({currentState: 'pause'});
-  }
-
-  stopAnimation() {
-    this.setState({currentState: 'stop'});
-  }
-
-  /** Seeks to a frame, playing on from it only when `play` is exactly true. */
-  stepToFrame(frame: number, play?: unknown) {
-    this.setState({currentState: play === true ? 'play' : 'pause', toFrame: -1}, () => {
-      this.setState({toFrame: frame});
-    });
-  }
-
-  /** Seeks to a share of the animation (0 to 1), playing on only when `play` is exactly true. */
-  stepToPercentage(percentage: number, play?: unknown) {
-    this.setState({currentState: play === true ? 'play' : 'pause', toPercentage: -1}, () => {
-      this.setState({toPercentage: percentage});
-    });
-  }
 
   private onChange = (event: NativeSyntheticEvent<SvgaChange>) => {
     const {action, value} = event?.nativeEvent ?? {};

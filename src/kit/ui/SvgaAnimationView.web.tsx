@@ -1,10 +1,10 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
+import {SvgaControls, type SvgaState} from './SvgaControls';
 import type {
   SvgaAnimationView as HostSvgaAnimationView,
   SvgaAnimationViewProps,
   SvgaChange,
-  SvgaPlayState,
 } from './SvgaAnimationView';
 
 export type {SvgaAnimationViewProps, SvgaChange, SvgaPlayState} from './SvgaAnimationView';
@@ -13,13 +13,6 @@ export type {SvgaPlayerProps} from './SvgaAnimationView';
 /** The stand-in plays an animation of this many frames, one frame every FRAME_MS. */
 export const STAND_IN_FRAMES = 40;
 export const STAND_IN_FRAME_MS = 50;
-
-interface SvgaState {
-  source?: string;
-  currentState?: SvgaPlayState;
-  toFrame?: number;
-  toPercentage?: number;
-}
 
 interface StandInState extends SvgaState {
   frame: number;
@@ -39,7 +32,7 @@ const lastFrame = STAND_IN_FRAMES - 1;
  * seeking by frame or share, `loops` rounds with 0 for endless) and reports "onFrame",
  * "onPercentage" and "onFinished" as the host view does.
  */
-export class SvgaAnimationView extends React.Component<SvgaAnimationViewProps, StandInState> {
+export class SvgaAnimationView extends SvgaControls<SvgaAnimationViewProps, StandInState> {
   state: StandInState = {frame: 0};
 
   private timer: ReturnType<typeof setInterval> | undefined;
@@ -47,37 +40,6 @@ export class SvgaAnimationView extends React.Component<SvgaAnimationViewProps, S
   private frame = 0;
   private loopsPlayed = 0;
   private finished = false;
-
-  /** Loads another file. */
-  load(source: string) {
-    this.setState({source});
-  }
-
-  startAnimation() {
-    this.setState({currentState: 'start'});
-  }
-
-  pauseAnimation() {
-    this.setState({currentState: 'pause'});
-  }
-
-  stopAnimation() {
-    this.setState({currentState: 'stop'});
-  }
-
-  /** Seeks to a frame, playing on from it only when `play` is exactly true. */
-  stepToFrame(frame: number, play?: unknown) {
-    this.setState({currentState: play === true ? 'play' : 'pause', toFrame: -1}, () => {
-      this.setState({toFrame: frame});
-    });
-  }
-
-  /** Seeks to a share of the animation (0 to 1), playing on only when `play` is exactly true. */
-  stepToPercentage(percentage: number, play?: unknown) {
-    this.setState({currentState: play === true ? 'play' : 'pause', toPercentage: -1}, () => {
-      this.setState({toPercentage: percentage});
-    });
-  }
 
   componentDidMount() {
     this.apply(undefined);
