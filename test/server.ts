@@ -1,33 +1,7 @@
-export interface SentRequest {
-  method: string;
-  url: string;
-  /** The address without its query. */
-  path: string;
-  query: Record<string, string>;
-  body: unknown;
-}
+import {findRouteKey, parseQueryOf, type Route, type SentRequest} from './routes';
 
-/** What a route answers: a reply body, a transport failure, or a raw reply. */
-export type RouteReply =
-  Record<string, unknown> | {transportFailure: string} | {status: number; text: string};
-
-export type Route = RouteReply | ((request: SentRequest) => RouteReply);
-
-export function parseQueryOf(url: string): Record<string, string> {
-  const query: Record<string, string> = {};
-  const at = url.indexOf('?');
-  if (at < 0) {
-    return query;
-  }
-  for (const pair of url.slice(at + 1).split('&')) {
-    if (!pair) {
-      continue;
-    }
-    const [key, ...rest] = pair.split('=');
-    query[decodeURIComponent(key)] = decodeURIComponent(rest.join('='));
-  }
-  return query;
-}
+export type {Route, RouteReply, SentRequest} from './routes';
+export {parseQueryOf} from './routes';
 
 /**
  * A stand-in for the servers at `fetch`. Routes are matched by the request's address without
@@ -39,12 +13,7 @@ export function installServer(routes: Record<string, Route> = {}) {
   const table: Record<string, Route> = {...routes};
 
   const match = (path: string): Route | undefined => {
-    if (path in table) {
-      return table[path];
-    }
-    const key = Object.keys(table)
-      .sort((a, b) => b.length - a.length)
-      .find(k => path.endsWith(k.startsWith('/') ? k : `/${k}`));
+    const key = findRouteKey(Object.keys(table), path);
     return key === undefined ? undefined : table[key];
   };
 

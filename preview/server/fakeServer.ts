@@ -8,6 +8,7 @@ import {
   type SentRequest,
 } from '../fixtures/types';
 import {TRANSPORT_FAILURE_HEADER} from '../shared/reroute';
+import {findRouteKey, parseQueryOf} from '../../test/routes';
 import {pictureSvg} from './pictures';
 
 /**
@@ -48,30 +49,8 @@ function hostOf(address: string): string {
   }
 }
 
-export function parseQuery(url: string): Record<string, string> {
-  const query: Record<string, string> = {};
-  const at = url.indexOf('?');
-  if (at < 0) {
-    return query;
-  }
-  for (const pair of url.slice(at + 1).split('&')) {
-    if (!pair) {
-      continue;
-    }
-    const [key, ...rest] = pair.split('=');
-    try {
-      query[decodeURIComponent(key)] = decodeURIComponent(rest.join('='));
-    } catch {
-      query[key] = rest.join('=');
-    }
-  }
-  return query;
-}
-
 interface Table {
   routes: Map<string, {page: string; route: Route}>;
-  /** Keys longest first, for matching by the end of the address. */
-  bySuffix: string[];
 }
 
 function tableOf(fixtures: FixtureModule[]): Table {
@@ -85,15 +64,12 @@ function tableOf(fixtures: FixtureModule[]): Table {
       routes.set(key, {page: fixture.page, route});
     }
   }
-  return {routes, bySuffix: [...routes.keys()].sort((a, b) => b.length - a.length)};
+  return {routes};
 }
 
 /** The route key that answers an address: the address itself, or the longest path it ends with. */
 export function matchRoute(table: Table, path: string): string | undefined {
-  if (table.routes.has(path)) {
-    return path;
-  }
-  return table.bySuffix.find(key => path.endsWith(key.startsWith('/') ? key : `/${key}`));
+  return findRouteKey(table.routes.keys(), path);
 }
 
 function readBody(req: IncomingMessage): Promise<string> {
@@ -212,7 +188,7 @@ export function createFakeServer({loadFixtures}: FakeServerOptions) {
       method: req.method ?? 'GET',
       url: path + search,
       path,
-      query: parseQuery(search),
+      query: parseQueryOf(search),
       body: parseJson(body),
     };
     const current = await table();
