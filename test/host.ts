@@ -1,4 +1,5 @@
 import {DeviceEventEmitter, NativeModules} from 'react-native';
+import {HOST_MODULE_NAMES} from '../src/kit/host';
 
 export interface HostCall {
   module: string;
@@ -16,23 +17,7 @@ export interface FakeHostOptions {
   modules?: Record<string, Record<string, unknown> | null>;
 }
 
-export const HOST_MODULE_NAMES = [
-  'TERouter',
-  'TELog',
-  'TEUser',
-  'TEAtom',
-  'TEConfig',
-  'TEStatusBar',
-  'TETracker',
-  'TEShare',
-  'TEServiceInfo',
-  'TEUserLevelIconService',
-  'TECitySelect',
-  'TEZMXY',
-  'TEVerify',
-  'TERNEventEmitter',
-  'TERNFanClubEmitter',
-];
+export {HOST_MODULE_NAMES};
 
 export const DEFAULT_USER = {
   id: 10001,

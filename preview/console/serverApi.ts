@@ -1,21 +1,9 @@
+import type {Endpoint, EndpointState} from '../server/fakeServer';
 import {FAKE_MOUNT} from '../shared/reroute';
 
 /** The fake server's control endpoints, as the console uses them. */
 
-export type Outcome = 'success' | 'refusal' | 'transport';
-
-export interface EndpointState {
-  outcome: Outcome;
-  code: number | string;
-  message: string;
-  delayMs: number;
-}
-
-export interface Endpoint {
-  key: string;
-  page: string;
-  state: EndpointState;
-}
+export type {Endpoint, EndpointState, Outcome} from '../server/fakeServer';
 
 export interface ServerView {
   endpoints: Endpoint[];

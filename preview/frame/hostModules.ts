@@ -1,28 +1,12 @@
 import {NativeModules} from 'react-native';
+import {HOST_MODULE_NAMES} from '../../src/kit/host';
 import {SETTINGS} from '../../src/kit/settings/settings';
 import {toJson, type HostBridge} from '../shared/bridge';
 import type {Shell} from './shell';
 
 type HostMethod = (...args: any[]) => unknown;
 
-/** The host modules that the kit knows, as the preview plays them. */
-export const HOST_MODULE_NAMES = [
-  'TERouter',
-  'TELog',
-  'TEUser',
-  'TEAtom',
-  'TEConfig',
-  'TEStatusBar',
-  'TETracker',
-  'TEShare',
-  'TEServiceInfo',
-  'TEUserLevelIconService',
-  'TECitySelect',
-  'TEZMXY',
-  'TEVerify',
-  'TERNEventEmitter',
-  'TERNFanClubEmitter',
-] as const;
+export {HOST_MODULE_NAMES};
 
 /**
  * Installs the simulated host at react-native-web's `NativeModules`; must run before any

@@ -15,3 +15,22 @@ export type {CitySelection} from './TECitySelect';
 export {TEZMXY, ZMXY_EVENT, ZMXY_RESULT_EVENT} from './TEZMXY';
 export type {ZmxyCallback} from './TEZMXY';
 export {TEVerify} from './TEVerify';
+
+/** Every host module the kit reaches, by name. */
+export const HOST_MODULE_NAMES = [
+  'TERouter',
+  'TELog',
+  'TEUser',
+  'TEAtom',
+  'TEConfig',
+  'TEStatusBar',
+  'TETracker',
+  'TEShare',
+  'TEServiceInfo',
+  'TEUserLevelIconService',
+  'TECitySelect',
+  'TEZMXY',
+  'TEVerify',
+  'TERNEventEmitter',
+  'TERNFanClubEmitter',
+] as const;

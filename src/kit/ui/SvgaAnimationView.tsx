@@ -6,7 +6,13 @@ import {
   type ViewProps,
 } from 'react-native';
 
-import {SvgaControls, type SvgaPlayState, type SvgaState} from './SvgaControls';
+import {
+  SvgaControls,
+  type SvgaCallbacks,
+  type SvgaPlayState,
+  type SvgaReport,
+  type SvgaState,
+} from './SvgaControls';
 
 export type {SvgaPlayState} from './SvgaControls';
 
@@ -22,16 +28,9 @@ export interface SvgaPlayerProps extends ViewProps {
   clearsAfterStop?: boolean;
 }
 
-export interface SvgaChange {
-  action?: 'onFinished' | 'onFrame' | 'onPercentage' | string;
-  value?: number;
-}
+export type SvgaChange = SvgaReport;
 
-export interface SvgaAnimationViewProps extends SvgaPlayerProps {
-  onFinished?: () => void;
-  onFrame?: (value: number | undefined) => void;
-  onPercentage?: (value: number | undefined) => void;
-}
+export interface SvgaAnimationViewProps extends SvgaPlayerProps, SvgaCallbacks {}
 
 interface NativeSvgaProps extends SvgaPlayerProps {
   onChange?: (event: NativeSyntheticEvent<SvgaChange>) => void;
@@ -55,21 +54,7 @@ export class SvgaAnimationView extends SvgaControls<SvgaAnimationViewProps> {
   state: SvgaState = {};
 
   private onChange = (event: NativeSyntheticEvent<SvgaChange>) => {
-    const {action, value} = event?.nativeEvent ?? {};
-    const {onFinished, onFrame, onPercentage} = this.props;
-    if (action === 'onFinished') {
-      if (typeof onFinished === 'function') {
-        onFinished();
-      }
-    } else if (action === 'onFrame') {
-      if (typeof onFrame === 'function') {
-        onFrame(value);
-      }
-    } else if (action === 'onPercentage') {
-      if (typeof onPercentage === 'function') {
-        onPercentage(value);
-      }
-    }
+    this.report(event?.nativeEvent ?? {});
   };
 
   render() {

@@ -4,7 +4,6 @@ import {SvgaControls, type SvgaState} from './SvgaControls';
 import type {
   SvgaAnimationView as HostSvgaAnimationView,
   SvgaAnimationViewProps,
-  SvgaChange,
 } from './SvgaAnimationView';
 
 export type {SvgaAnimationViewProps, SvgaChange, SvgaPlayState} from './SvgaAnimationView';
@@ -159,24 +158,6 @@ export class SvgaAnimationView extends SvgaControls<SvgaAnimationViewProps, Stan
     this.report({action: 'onFrame', value: next});
     this.report({action: 'onPercentage', value: next / lastFrame});
   };
-
-  /** What the host view's change event does on the phone. */
-  private report({action, value}: SvgaChange) {
-    const {onFinished, onFrame, onPercentage} = this.props;
-    if (action === 'onFinished') {
-      if (typeof onFinished === 'function') {
-        onFinished();
-      }
-    } else if (action === 'onFrame') {
-      if (typeof onFrame === 'function') {
-        onFrame(value);
-      }
-    } else if (action === 'onPercentage') {
-      if (typeof onPercentage === 'function') {
-        onPercentage(value);
-      }
-    }
-  }
 
   render() {
     const {

@@ -2,6 +2,18 @@ import React from 'react';
 
 export type SvgaPlayState = 'start' | 'pause' | 'stop' | 'play';
 
+/** What the host view reports through its change event. */
+export interface SvgaReport {
+  action?: 'onFinished' | 'onFrame' | 'onPercentage' | string;
+  value?: number;
+}
+
+export interface SvgaCallbacks {
+  onFinished?: () => void;
+  onFrame?: (value: number | undefined) => void;
+  onPercentage?: (value: number | undefined) => void;
+}
+
 /** What the ref operations set; each field overrides the property of the same name. */
 export interface SvgaState {
   source?: string;
@@ -14,10 +26,28 @@ export interface SvgaState {
  * The operations an SVGA view offers through a ref, shared by the host view and the
  * browser stand-in.
  */
-export abstract class SvgaControls<P, S extends SvgaState = SvgaState> extends React.Component<
-  P,
-  S
-> {
+export abstract class SvgaControls<
+  P extends SvgaCallbacks,
+  S extends SvgaState = SvgaState,
+> extends React.Component<P, S> {
+  /** Hands a report of the host view to the callback of its action, when there is one. */
+  protected report({action, value}: SvgaReport) {
+    const {onFinished, onFrame, onPercentage} = this.props;
+    if (action === 'onFinished') {
+      if (typeof onFinished === 'function') {
+        onFinished();
+      }
+    } else if (action === 'onFrame') {
+      if (typeof onFrame === 'function') {
+        onFrame(value);
+      }
+    } else if (action === 'onPercentage') {
+      if (typeof onPercentage === 'function') {
+        onPercentage(value);
+      }
+    }
+  }
+
   /** Loads another file. */
   load(source: string) {
     this.setState({source});
