@@ -1,4 +1,4 @@
-import {fireEvent, screen, within} from '@testing-library/react-native';
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {Alert, StyleSheet} from 'react-native';
 import {
   advance,
@@ -407,8 +407,9 @@ describe('slow replies and quick taps', () => {
     const [node] = screen.UNSAFE_root.findAll(n => n.instance instanceof Growth15Page);
     const page = node.instance as Growth15Page;
     let settled = false;
-    page.getTaskList().then(() => (settled = true));
-    await settle();
+    await act(async () => {
+      page.getTaskList().then(() => (settled = true));
+    });
     const setState = jest.spyOn(page, 'setState');
     screen.unmount();
     held[0].release();
