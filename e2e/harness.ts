@@ -51,6 +51,17 @@ afterAll(async () => {
 
 const sleep = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
 
+/** Waits until `check` answers true; fails, naming `what`, after `timeout` ms. */
+export async function until(check: () => Promise<boolean>, what: string, timeout = 10000) {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) {
+      throw new Error(`Timed out waiting for ${what}`);
+    }
+    await sleep(50);
+  }
+}
+
 /** A rectangle in the preview window's coordinates, as Playwright gives bounding boxes. */
 export interface Box {
   x: number;

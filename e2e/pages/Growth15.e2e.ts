@@ -1,4 +1,4 @@
-import {openPreview, type Preview} from '../harness';
+import {openPreview, until, type Preview} from '../harness';
 
 const LIST = 'api/v1/task/low_level_list';
 const PRIZE = 'api/v1/task/award';
@@ -7,16 +7,6 @@ let preview: Preview;
 beforeAll(async () => (preview = await openPreview()));
 afterAll(() => preview.close());
 afterEach(() => preview.resetEndpoints());
-
-async function until(check: () => Promise<boolean>, what: string, timeout = 10000) {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) {
-      throw new Error(`Timed out waiting for ${what}`);
-    }
-    await new Promise(resolve => setTimeout(resolve, 50));
-  }
-}
 
 test('Growth15 shows the level panel and the rewards, and claims the waiting reward', async () => {
   await preview.openPage('Growth15');

@@ -73,12 +73,16 @@ export function LogPanel({store}: {store: ConsoleStore}) {
   const list = useRef<HTMLOListElement>(null);
   const shown = entries.filter(entry => !hidden.has(entry.kind));
 
-  // The list follows new entries while the reader is at its end; scrolled up, it stays put.
+  // The list follows new entries while the reader is at its end. Only the reader scrolling up
+  // stops it (a scroll event can come late, after more entries have arrived), and scrolling
+  // back to the end starts it again.
   const following = useRef(true);
+  const lastTop = useRef(0);
   const toEnd = () => {
     const node = list.current;
     if (node && following.current) {
       node.scrollTop = node.scrollHeight;
+      lastTop.current = node.scrollTop;
     }
   };
   useLayoutEffect(toEnd, [shown.length]);
@@ -90,9 +94,15 @@ export function LogPanel({store}: {store: ConsoleStore}) {
   }, []);
   const onScroll = () => {
     const node = list.current!;
-    if (node.clientHeight > 0) {
-      following.current = node.scrollHeight - node.scrollTop - node.clientHeight < 4;
+    if (node.clientHeight === 0) {
+      return;
     }
+    if (node.scrollTop < lastTop.current - 1) {
+      following.current = false;
+    } else if (node.scrollHeight - node.scrollTop - node.clientHeight < 4) {
+      following.current = true;
+    }
+    lastTop.current = node.scrollTop;
   };
 
   return (
