@@ -133,6 +133,7 @@ function FavorItemView({data, type, onUpdateItem = noopFunc}: FavorItemProps) {
         <Image testID="favor-super-like" source={PICTURES.superLike} style={styles.superLike} />
       ) : null}
       <Pressable
+        testID={`favor-button-${creator.id}`}
         accessibilityRole="button"
         style={[styles.button, followed ? styles.helloButton : null]}
         onPress={followed ? onHello : onFollow}>
