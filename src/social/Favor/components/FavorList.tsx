@@ -43,11 +43,6 @@ const END_THRESHOLD = (END_DISTANCE + 0.01) / LIST_HEIGHT;
 
 type Update = (patch: Partial<LikeRecord>) => void;
 
-const footer = (text: string) => (
-  <View style={styles.footer}>
-    <Text style={styles.footerText}>{text}</Text>
-  </View>
-);
 const styles = StyleSheet.create({
   list: {height: LIST_HEIGHT, flexGrow: 0, backgroundColor: '#FFFFFF'},
   notice: {flex: 1, alignItems: 'center', justifyContent: 'center'},
@@ -56,6 +51,11 @@ const styles = StyleSheet.create({
   footerText: {fontSize: 13, color: '#999999'},
 });
 
+const footer = (text: string) => (
+  <View style={styles.footer}>
+    <Text style={styles.footerText}>{text}</Text>
+  </View>
+);
 const notice = (text: string) => (
   <View style={styles.notice}>
     <Text style={styles.noticeText}>{text}</Text>
