@@ -191,7 +191,102 @@ def draw_quick_upgrade():
         png('QuickUpgrade/Icon/%s.png' % name, size, size, paint)
 
 
-DRAWINGS = [draw_global, draw_discovery, draw_new_user_task, draw_quick_upgrade]
+# --- Favor -------------------------------------------------------------------------------
+
+def lzw(indices, min_size):
+    """GIF's variable-width LZW over palette indices, packed into bytes, least bit first."""
+    clear, end = 1 << min_size, (1 << min_size) + 1
+    out, bits, nbits = bytearray(), 0, 0
+
+    def put(code, width):
+        nonlocal bits, nbits
+        bits |= code << nbits
+        nbits += width
+        while nbits >= 8:
+            out.append(bits & 0xFF)
+            bits >>= 8
+            nbits -= 8
+
+    def fresh():
+        return {bytes([i]): i for i in range(clear)}, end + 1, min_size + 1
+
+    table, next_code, width = fresh()
+    put(clear, width)
+    run = b''
+    for index in indices:
+        longer = run + bytes([index])
+        if longer in table:
+            run = longer
+            continue
+        put(table[run], width)
+        if next_code == 4096:
+            put(clear, width)
+            table, next_code, width = fresh()
+        else:
+            table[longer] = next_code
+            if next_code == 1 << width:
+                width += 1
+            next_code += 1
+        run = bytes([index])
+    if run:
+        put(table[run], width)
+    put(end, width)
+    if nbits:
+        out.append(bits & 0xFF)
+    return bytes(out)
+
+
+def gif(path, w, h, frames, palette, delay_cs):
+    """An endlessly looping GIF; each frame paints palette indices, index 0 is transparent."""
+    size_bits = max(1, (len(palette) - 1).bit_length())
+    colours = palette + [(0, 0, 0)] * ((1 << size_bits) - len(palette))
+    data = b'GIF89a' + struct.pack('<HHBBB', w, h, 0x80 | (size_bits - 1), 0, 0)
+    data += b''.join(bytes(c) for c in colours)
+    data += b'\x21\xff\x0bNETSCAPE2.0\x03\x01\x00\x00\x00'
+    for paint in frames:
+        indices = [paint((i + 0.5) / w, (j + 0.5) / h) or 0 for j in range(h) for i in range(w)]
+        data += b'\x21\xf9\x04\x09' + struct.pack('<H', delay_cs) + b'\x00\x00'
+        data += b'\x2c' + struct.pack('<HHHHB', 0, 0, w, h, 0)
+        min_size = max(2, size_bits)
+        packed = lzw(indices, min_size)
+        data += bytes([min_size])
+        for at in range(0, len(packed), 255):
+            block = packed[at:at + 255]
+            data += bytes([len(block)]) + block
+        data += b'\x00'
+    data += b'\x3b'
+    full = os.path.join(ROOT, path)
+    os.makedirs(os.path.dirname(full), exist_ok=True)
+    with open(full, 'wb') as f:
+        f.write(data)
+
+
+def draw_favor():
+    png('Favor/super_like.png', 46, 46, layered(disc(PINK, 0.48), growth_heart(WHITE, 0.22)))
+
+    # The live badge: a rounded pink pill with three bars that rise and fall.
+    def pill(x, y):
+        r = 0.5 * 30 / 72
+        cx = min(max(x, r), 1 - r)
+        return 1 if math.hypot((x - cx) * 72 / 30, y - 0.5) < 0.5 else 0
+
+    def badge(heights):
+        def paint(x, y):
+            if not pill(x, y):
+                return 0
+            for k, bar_height in enumerate(heights):
+                left = 0.3 + k * 0.15
+                if left < x < left + 0.08 and abs(y - 0.5) < bar_height / 2:
+                    return 2
+            return 1
+        return paint
+
+    steps = [(0.3, 0.6, 0.45), (0.6, 0.3, 0.6), (0.45, 0.6, 0.3)]
+    gif('Favor/living.gif', 72, 30, [badge(step) for step in steps],
+        [(0, 0, 0), PINK[:3], WHITE[:3]], 25)
+
+
+DRAWINGS = [draw_global, draw_discovery, draw_new_user_task, draw_quick_upgrade, draw_favor]
 
 if __name__ == '__main__':
     for draw in DRAWINGS:

@@ -1,3 +1,4 @@
 export * from './host';
 export * from './server';
 export * from './render';
+export * from './heldReplies';

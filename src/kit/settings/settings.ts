@@ -83,6 +83,7 @@ function serviceKeysFor(roots: ServerRoots): Record<string, string> {
   return {
     USER_INFO: `${roots.service}api/user/info`,
     API_PICK_LIST: `${roots.service}api/pick/list`,
+    USER_RELATION_FOLLOW: `${roots.service}api/user/relation/follow`,
   };
 }
 

@@ -1,8 +1,6 @@
-import React from 'react';
 import '../../kit/utils/RuntimeExtensions';
 
-import {PlaceholderPage, registerRoot} from '../../kit';
+import {registerRoot} from '../../kit';
+import {Favor} from './FavorPage';
 
-registerRoot('Favor', (props: {teStatusBarHeight?: number}) => (
-  <PlaceholderPage title="喜欢" teStatusBarHeight={props.teStatusBarHeight} />
-));
+registerRoot('Favor', Favor);

@@ -1,0 +1,198 @@
+import React, {Component} from 'react';
+import {FlatList, StyleSheet, Text, View, type ListRenderItem} from 'react-native';
+import {PageEventEmitter, TETracker, TEUtil, type Subscription} from '../../../kit';
+import {FavorApi, pageOf, type LikeRecord} from '../api';
+import {
+  END_DISTANCE,
+  FOOTER_HEIGHT,
+  LIST_TOP_INSET,
+  PAGE_SIZE,
+  ROW_HEIGHT,
+  TAB_BAR_HEIGHT,
+  TAB_LIST,
+  TEXTS,
+  trackIdsOf,
+  type FavorType,
+} from '../constants';
+import {FavorItem} from './FavorItem';
+
+export interface FavorListProps {
+  /** `LIKE` or `BE_LIKE`. */
+  type: number;
+  tabLabel: string;
+  /** The host page that holds the list; its page events reload the list. */
+  pageIdentifier?: unknown;
+  [launchProperty: string]: unknown;
+}
+
+interface State {
+  rows: LikeRecord[];
+  /** The last page came full, so another may follow. */
+  hasMore: boolean;
+  /** Page 1 came back without entries. */
+  empty: boolean;
+}
+
+const LIST_HEIGHT = Math.max(
+  ROW_HEIGHT,
+  TEUtil.windowSize.height - LIST_TOP_INSET - TAB_BAR_HEIGHT,
+);
+// The list measures its end distance in shares of its height; a hair over the distance keeps
+// exactly END_DISTANCE inside despite rounding.
+const END_THRESHOLD = (END_DISTANCE + 0.01) / LIST_HEIGHT;
+
+type Update = (patch: Partial<LikeRecord>) => void;
+
+const styles = StyleSheet.create({
+  list: {height: LIST_HEIGHT, flexGrow: 0, backgroundColor: '#FFFFFF'},
+  notice: {flex: 1, alignItems: 'center', justifyContent: 'center'},
+  noticeText: {fontSize: 14, color: '#999999'},
+  footer: {height: FOOTER_HEIGHT, alignItems: 'center', justifyContent: 'center'},
+  footerText: {fontSize: 13, color: '#999999'},
+});
+
+const footer = (text: string) => (
+  <View style={styles.footer}>
+    <Text style={styles.footerText}>{text}</Text>
+  </View>
+);
+const notice = (text: string) => (
+  <View style={styles.notice}>
+    <Text style={styles.noticeText}>{text}</Text>
+  </View>
+);
+const MORE_FOOTER = footer(TEXTS.moreLoading);
+const DONE_FOOTER = footer(TEXTS.allLoaded);
+
+const keyOf = (item: LikeRecord, index: number) => `${item.creator?.id}-${index}`;
+const layoutOf = (_: unknown, index: number) => ({
+  length: ROW_HEIGHT,
+  offset: ROW_HEIGHT * index,
+  index,
+});
+
+/**
+ * One likes list, paged from the server. It loads page 1 when built and each time its host
+ * page comes back into view, and the next page when scrolled to the end.
+ */
+export class FavorList extends Component<FavorListProps, State> {
+  static defaultProps = {type: 0, tabLabel: TAB_LIST[0].label};
+
+  state: State = {rows: [], hasMore: true, empty: false};
+
+  /** The number of the last page asked for. */
+  private page = 1;
+  /** A list request is under way (a failed one leaves it set until the next reload). */
+  private loading = true;
+  /** Only the answer to the latest request may change the list. */
+  private latestRequest = 0;
+  private mounted = false;
+  private subscription?: Subscription;
+  private readonly updaters = new WeakMap<LikeRecord, Update>();
+
+  componentDidMount() {
+    this.mounted = true;
+    this.reload();
+    TETracker.sendTrack({eid: trackIdsOf(this.props.type).visit, etype: 'visit'});
+    this.subscription = new PageEventEmitter().addStrictListener(
+      this.props.pageIdentifier,
+      PageEventEmitter.eventType.TEComponentWillAppear,
+      this.reload,
+    );
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    this.subscription?.remove();
+  }
+
+  reload = () => {
+    this.page = 1;
+    if (this.state.rows.length || this.state.empty) {
+      this.setState({rows: [], empty: false});
+    }
+    this.load(false);
+  };
+
+  private load(append: boolean) {
+    this.loading = true;
+    const request = ++this.latestRequest;
+    const page = this.page;
+    FavorApi.getPickList({page, count: PAGE_SIZE, type: this.props.type as FavorType}).then(
+      reply => {
+        if (!this.mounted || request !== this.latestRequest) {
+          return;
+        }
+        this.loading = false;
+        const {users, sent} = pageOf(reply);
+        if (page === 1 && users.length === 0) {
+          this.setState({rows: [], empty: true});
+          return;
+        }
+        this.setState(state => ({
+          rows: append ? [...state.rows, ...users] : users,
+          hasMore: sent === PAGE_SIZE,
+        }));
+      },
+      // A failed load shows nothing and keeps `loading` set: no further page until a reload.
+      () => undefined,
+    );
+  }
+
+  onEndReached = () => {
+    if (this.loading || !this.state.hasMore) {
+      return;
+    }
+    this.page += 1;
+    this.load(true);
+  };
+
+  /** The update callback of one record, kept while the record is in the list. */
+  private updaterOf(item: LikeRecord): Update {
+    let update = this.updaters.get(item);
+    if (!update) {
+      update = patch => {
+        if (!this.mounted) {
+          return;
+        }
+        // A record that a reload has replaced in the meantime is left alone.
+        this.setState(state =>
+          state.rows.includes(item)
+            ? {rows: state.rows.map(row => (row === item ? {...row, ...patch} : row))}
+            : null,
+        );
+      };
+      this.updaters.set(item, update);
+    }
+    return update;
+  }
+
+  renderItem: ListRenderItem<LikeRecord> = ({item}) => (
+    <FavorItem data={item} type={this.props.type} onUpdateItem={this.updaterOf(item)} />
+  );
+
+  render() {
+    const {rows, hasMore, empty} = this.state;
+    if (empty) {
+      return notice(TEXTS.empty);
+    }
+    if (rows.length === 0) {
+      return notice(TEXTS.firstLoading);
+    }
+    return (
+      <FlatList
+        testID={`favor-list-${this.props.type}`}
+        style={styles.list}
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={this.renderItem}
+        getItemLayout={layoutOf}
+        onEndReached={this.onEndReached}
+        onEndReachedThreshold={END_THRESHOLD}
+        ListFooterComponent={hasMore ? MORE_FOOTER : DONE_FOOTER}
+      />
+    );
+  }
+}
+
+export default FavorList;
