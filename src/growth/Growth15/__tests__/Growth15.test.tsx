@@ -2,6 +2,7 @@ import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {Alert, StyleSheet} from 'react-native';
 import {
   advance,
+  holdReplies,
   installHost,
   installServer,
   leaveAndReturn,
@@ -11,7 +12,6 @@ import {
   type FakeServer,
   type Route,
 } from '../../../../test';
-import {holdReplies} from '../../../../test/held';
 import {GROWTH15_PICTURES, SETTINGS, pxToDp} from '../../../kit';
 import {Growth15Page} from '../Growth15Page';
 import {LIST_PATH, PRIZE_PATH, listReply, tasksWith} from './fixtures';
@@ -348,8 +348,7 @@ describe('slow replies and quick taps', () => {
       await settle();
       expect(server.requestsTo(PRIZE_PATH)).toHaveLength(1);
 
-      held[0].release();
-      await settle();
+      await held.release(0);
       expect(screen.getByText(toast)).toBeTruthy();
       expect(listRequests()).toHaveLength(lists);
       claim();
@@ -368,20 +367,17 @@ describe('slow replies and quick taps', () => {
     const held = holdReplies(LIST_PATH);
     renderRoot('Growth15');
     await settle();
-    // The mount load and the first showing's load are both on their way.
-    const [mountLoad, showLoad] = held;
-    showLoad.release();
-    await settle();
+    // The mount load (0) and the first showing's load (1) are both on their way.
+    await held.release(1);
     statuses[0] = 2;
     claim();
     await settle();
-    held[1].release();
-    await settle();
+    // The claim's own reload.
+    await held.release(2);
     expect(screen.queryByTestId('growth15-claim')).toBeNull();
     expect(screen.getByTestId('growth15-go')).toBeTruthy();
 
-    mountLoad.release();
-    await settle();
+    await held.release(0);
     expect(screen.queryByTestId('growth15-claim')).toBeNull();
     expect(screen.getByTestId('growth15-go')).toBeTruthy();
   });
@@ -394,8 +390,7 @@ describe('slow replies and quick taps', () => {
     screen.unmount();
     // The host shows another page of the package.
     renderRoot('Rank');
-    held[0].release();
-    await settle();
+    await held.release(0);
     expect(listRequests()).toHaveLength(2);
     expect(screen.getByText('财富榜')).toBeTruthy();
     expect(screen.queryByText('领取奖励成功')).toBeNull();
@@ -412,8 +407,7 @@ describe('slow replies and quick taps', () => {
     });
     const setState = jest.spyOn(page, 'setState');
     screen.unmount();
-    held[0].release();
-    await settle();
+    await held.release(0);
     expect(setState).not.toHaveBeenCalled();
     expect(settled).toBe(true);
   });

@@ -1,10 +1,10 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
-import {holdReplies} from '../../../../test/held';
 import {SETTINGS} from '../../../kit';
 import {MyPrivilegePage} from '../MyPrivilegePage';
 import {
   DEFAULT_USER,
+  holdReplies,
   installHost,
   installServer,
   leaveAndReturn,
@@ -247,12 +247,9 @@ describe('slow replies', () => {
     await settle();
     server.route({[PATH]: ok(next)});
     await leaveAndReturn();
-    const [first, second] = held;
-    second.release();
-    await settle();
+    await held.release(1);
     expect(shownBanners()).toEqual([next[0].banner]);
-    first.release();
-    await settle();
+    await held.release(0);
     expect(shownBanners()).toEqual([next[0].banner]);
   });
 
@@ -272,8 +269,7 @@ describe('slow replies', () => {
     const [node] = screen.UNSAFE_root.findAll(n => n.instance instanceof MyPrivilegePage);
     const setState = jest.spyOn(node.instance as MyPrivilegePage, 'setState');
     screen.unmount();
-    held[0].release();
-    await settle();
+    await held.release(0);
     expect(setState).not.toHaveBeenCalled();
   });
 });
