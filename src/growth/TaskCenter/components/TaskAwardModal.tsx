@@ -1,10 +1,17 @@
 import {observer} from 'mobx-react';
 import React, {Component} from 'react';
-import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
 import {LinearGradient, TEImage, TETracker, pxToDp} from '../../../kit';
 import type {TaskAward} from '../api';
 import {TEXTS, giftAwardId} from '../constants';
-import {stateStore, type PopupRecord} from '../stores';
+import {stateStore} from '../stores';
 import {COLORS, fontStyle} from './TaskCenterStyles';
 import {textOf} from './TaskItemList';
 
@@ -22,29 +29,24 @@ export interface TaskAwardModalProps {
 
 const track = (eid: string) => TETracker.sendTrack({eid, ename: eid, isRealTime: true});
 
-type Measurable = {
-  measure(
-    callback: (x: number, y: number, w: number, h: number, pageX: number, pageY: number) => void,
-  ): void;
-};
-
 interface AwardRowProps {
   award: TaskAward;
   description: string;
 }
 
+/** The icon's offset from its row's top edge. */
+const ICON_TOP_IN_ROW = pxToDp(16);
+
 /** One award: icon (hold it for the description bubble), name, description and count. */
 class AwardRow extends Component<AwardRowProps> {
-  private row: Measurable | null = null;
-
-  private onPressIn = () => {
+  /** The bubble (240 px high) stands just above the row, whose place the press tells. */
+  private onPressIn = (event: GestureResponderEvent) => {
     const {award} = this.props;
     const id = Number(award.award_id) === giftAwardId ? award.item_id : award.award_id;
     const entry = stateStore.awardDesc.get(String(id));
-    const record: Partial<PopupRecord> = {top: 0, left: pxToDp(102), ...entry};
-    this.row?.measure((_x, _y, _w, _h, _pageX, pageY) => {
-      stateStore.openPopup({...record, top: pageY - pxToDp(242)});
-    });
+    const {pageY = 0, locationY = 0} = event?.nativeEvent ?? {};
+    const rowTop = pageY - locationY - ICON_TOP_IN_ROW;
+    stateStore.openPopup({left: pxToDp(102), ...entry, top: rowTop - pxToDp(242)});
   };
 
   private onPressOut = () => stateStore.closePopup();
@@ -53,9 +55,6 @@ class AwardRow extends Component<AwardRowProps> {
     const {award, description} = this.props;
     return (
       <View
-        ref={view => {
-          this.row = view as unknown as Measurable | null;
-        }}
         testID={`award-row-${textOf(award.award_id)}`}
         style={styles.row}>
         <Pressable
@@ -165,7 +164,7 @@ const styles = StyleSheet.create({
   titleBackground: {position: 'absolute', width: pxToDp(420), height: pxToDp(105)},
   titlePicture: {width: pxToDp(330), height: pxToDp(75)},
   rows: {width: '100%', backgroundColor: '#FFFFFF', borderRadius: pxToDp(12)},
-  row: {flexDirection: 'row', alignItems: 'center', padding: pxToDp(16)},
+  row: {flexDirection: 'row', alignItems: 'flex-start', padding: ICON_TOP_IN_ROW},
   icon: {width: pxToDp(150), height: pxToDp(150)},
   texts: {flex: 1, marginLeft: pxToDp(16)},
   name: {...fontStyle(COLORS.text, 30), fontWeight: 'bold'},
