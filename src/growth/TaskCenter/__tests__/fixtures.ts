@@ -10,7 +10,12 @@ export const PATHS = {
 
 export const ok = (more: Record<string, unknown> = {}) => ({dm_error: 0, error_msg: '', ...more});
 
-export function task(taskId: number, type: number, status: number, more: Record<string, unknown> = {}) {
+export function task(
+  taskId: number,
+  type: number,
+  status: number,
+  more: Record<string, unknown> = {},
+) {
   return {
     task_id: taskId,
     type,
@@ -89,8 +94,11 @@ export const descReply = () =>
     ],
   });
 
-export const claimReply = (award: unknown = [{award_id: 30001, award_name: '金豆', award_icon: 'https://img.tevo.tv/a/1.png', award_num: 10}]) =>
-  ok({award});
+export const claimReply = (
+  award: unknown = [
+    {award_id: 30001, award_name: '金豆', award_icon: 'https://img.tevo.tv/a/1.png', award_num: 10},
+  ],
+) => ok({award});
 
 export function routes(more: Record<string, Route> = {}): Record<string, Route> {
   return {

@@ -1,13 +1,6 @@
 import {observer} from 'mobx-react';
 import React, {Component} from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type GestureResponderEvent,
-} from 'react-native';
+import {Image, Pressable, StyleSheet, Text, View, type GestureResponderEvent} from 'react-native';
 import {LinearGradient, TEImage, TETracker, pxToDp} from '../../../kit';
 import type {TaskAward} from '../api';
 import {TEXTS, giftAwardId} from '../constants';
@@ -54,9 +47,7 @@ class AwardRow extends Component<AwardRowProps> {
   render() {
     const {award, description} = this.props;
     return (
-      <View
-        testID={`award-row-${textOf(award.award_id)}`}
-        style={styles.row}>
+      <View testID={`award-row-${textOf(award.award_id)}`} style={styles.row}>
         <Pressable
           testID={`award-icon-${textOf(award.award_id)}`}
           onPressIn={this.onPressIn}
