@@ -11,7 +11,6 @@ const PAGES = [
   'Privilege',
   'Favor',
   'PrivilegeAggregation',
-  'TaskCenter',
   'SecondCurrency',
   'Nobility',
   'PrivilegeSystem',
