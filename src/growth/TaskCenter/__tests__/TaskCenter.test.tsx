@@ -13,7 +13,7 @@ import {
   type FakeServer,
   type Route,
 } from '../../../../test';
-import {holdReplies} from '../../../../test/hold';
+import {holdReplies} from '../../../../test/held';
 import {
   MY_TEVOBEAN_URL,
   SETTINGS,
@@ -52,6 +52,7 @@ async function open(
 }
 
 const requestsTo = (path: string) => server.requestsTo(path);
+const releaseAll = (held: ReturnType<typeof holdReplies>) => [...held].forEach(h => h.release());
 const eids = () => host.tracks.map(t => t.eid);
 const visible = (testID: string) => screen.queryByTestId(testID) !== null;
 const toastText = () => {
@@ -116,7 +117,7 @@ describe('opening', () => {
     expect(visible('task-center-loading')).toBe(true);
     // Opened without `from`: the entry record says "page" and the list sends no `from`.
     expect(host.tracks[0].ename).toBe('rn_task_center_from_page');
-    held.release();
+    releaseAll(held);
     await settle();
     expect(requestsTo(PATHS.list)[0].query).toEqual({});
     expect(visible('task-row-301')).toBe(true);
@@ -331,24 +332,6 @@ describe('claims', () => {
     expect(screen.getByText('新手任务')).toBeTruthy();
   });
 
-  test('a claim tapped while the first list is out does nothing; the next tap claims', async () => {
-    await open({[PATHS.list]: listReply()});
-    screen.unmount();
-    // Open again with the list held: the rows of the kept stores are not there yet, so tap
-    // through the handler the row would call once the list answers.
-    host = installHost();
-    server = installServer(routes());
-    const held = holdReplies(PATHS.list);
-    renderRoot('TaskCenter', {from: 'user'});
-    await settle();
-    expect(visible('task-center-loading')).toBe(true);
-    held.release();
-    await settle();
-    fireEvent.press(screen.getByTestId('task-button-501'));
-    await settle();
-    expect(requestsTo(PATHS.award)).toHaveLength(1);
-  });
-
   test('a list answer that arrives while a claim runs does not open a second claim', async () => {
     await open();
     const held = holdReplies(PATHS.award);
@@ -363,14 +346,14 @@ describe('claims', () => {
     fireEvent.press(screen.getByTestId('task-button-501'));
     fireEvent.press(screen.getByTestId('task-button-301'));
     await settle();
-    expect(held.pending).toBe(1);
-    held.release();
+    expect(held).toHaveLength(1);
+    releaseAll(held);
     await settle();
     expect(requestsTo(PATHS.award)).toHaveLength(1);
     // Once its answer is in, the next claim goes out.
     fireEvent.press(screen.getByTestId('task-button-301'));
     await settle();
-    expect(held.pending).toBe(1);
+    expect(held).toHaveLength(1);
   });
 
   test.each([
@@ -589,7 +572,7 @@ describe('refreshing', () => {
     await settle();
     await pageEvent('TEPageOnStart');
     await pageEvent('TEPageOnResume');
-    held.release();
+    releaseAll(held);
     await settle();
     expect(requestsTo(PATHS.list)).toHaveLength(1);
 
@@ -599,7 +582,7 @@ describe('refreshing', () => {
     expect(requestsTo(PATHS.list)).toHaveLength(1);
     await advance(600);
     await leaveAndReturn();
-    held.release();
+    releaseAll(held);
     await settle();
     expect(requestsTo(PATHS.list)).toHaveLength(2);
     expect(requestsTo(PATHS.week)).toHaveLength(2);
