@@ -78,6 +78,27 @@ test('TaskCenter in a live room: a plain heading and a toast for a claim; then t
   await preview.expectOnScreen(page.getByText('领取成功～', {exact: true}));
   expect(await page.getByTestId('task-award-modal').count()).toBe(0);
 
+  // The bean mall opens as a sheet of 0.6 of the screen over the dimmed task center.
+  await preview.tap(page.getByTestId('bean-mall'));
+  await preview.waitForEntry(
+    'link',
+    entry =>
+      entry.source === 'page' &&
+      entry.link === 'tevo://pname=rn&moduleName=SecondCurrency&from=live_room&heightpct=0.6',
+  );
+  const sheet = await preview.expectOnScreen(preview.top);
+  const screen = await preview.screen();
+  expect(sheet.height).toBeCloseTo(screen.height * 0.6, 0);
+  expect(sheet.y + sheet.height).toBeCloseTo(screen.y + screen.height, 0);
+  const below = preview.frame.locator('section[data-name="TaskCenter"]').last();
+  expect(await below.getByTestId('bean-header').isVisible()).toBe(true);
+  await preview.page.getByTestId('back').click();
+  await until(
+    async () => (await preview.stack()).at(-1)?.name === 'TaskCenter',
+    'the sheet to close',
+  );
+  await preview.waitForEntry('event', entry => entry.name === 'TEPageOnResume');
+
   await preview.setEndpoint(LIST, {outcome: 'refusal', code: 2007, message: '账号存在风险'});
   await preview.openPage('TaskCenter', 'from=user');
   const refused = preview.top;
@@ -85,7 +106,6 @@ test('TaskCenter in a live room: a plain heading and a toast for a claim; then t
   expect(await preview.logLines()).toContain('TaskCenter getTaskInfo Error =>  2007:账号存在风险');
   // The sign-in dialog still opens over it; a tap beside the dialog closes it.
   await refused.getByTestId('week-sign-in').waitFor();
-  const screen = await preview.screen();
   await preview.page.mouse.click(screen.x + 20, screen.y + screen.height - 20);
   await refused.getByTestId('week-sign-in').waitFor({state: 'detached'});
   const depth = (await preview.stack()).length;
