@@ -3,6 +3,7 @@
 Usage: python3 scripts/draw.py  (rewrites the PNG files under src/Resource/)
 Each drawing is a function of (x, y) in a unit square answering an RGBA colour or None.
 """
+import base64
 import math
 import os
 import struct
@@ -286,7 +287,104 @@ def draw_favor():
         [(0, 0, 0), PINK[:3], WHITE[:3]], 25)
 
 
-DRAWINGS = [draw_global, draw_discovery, draw_new_user_task, draw_quick_upgrade, draw_favor]
+# --- TaskCenter ------------------------------------------------------------------------------
+
+TASK_ORANGE = (255, 122, 60, 255)
+TASK_GOLD = (255, 196, 54, 255)
+TASK_GOLD_DARK = (226, 150, 20, 255)
+TASK_BEAN = (176, 106, 52, 255)
+TASK_CREAM = (255, 244, 214, 255)
+
+
+def task_round_rect(color, x0, y0, x1, y1, r):
+    def paint(x, y):
+        cx = min(max(x, x0 + r), x1 - r)
+        cy = min(max(y, y0 + r), y1 - r)
+        return color if x0 <= x <= x1 and y0 <= y <= y1 and math.hypot(x - cx, y - cy) <= r else None
+    return paint
+
+
+def task_coin(cx, cy, r):
+    return layered(lambda x, y: TASK_GOLD_DARK if math.hypot(x - cx, y - cy) < r else None,
+                   lambda x, y: TASK_GOLD if math.hypot(x - cx, y - cy) < r * 0.8 else None,
+                   stroke([(cx, cy - r * 0.4), (cx, cy + r * 0.4)], TASK_GOLD_DARK, r * 0.12))
+
+
+def task_rays(x, y):
+    a = math.degrees(math.atan2(y - 1.0, x - 0.5))
+    d = math.hypot(x - 0.5, y - 1.0)
+    if d > 0.98 or d < 0.2 or int((a + 180) / 12) % 2:
+        return None
+    return (255, 236, 160, int(200 * (1 - d)))
+
+
+def bubble_palette_png(w, h):
+    """The award description bubble: a cream box with a pointer below, as a palette PNG."""
+    box = task_round_rect(1, 0.01, 0.01, 0.99, 0.86, 0.08)
+    edge = task_round_rect(2, 0.0, 0.0, 1.0, 0.87, 0.085)
+
+    def index(x, y):
+        if box(x, y):
+            return 1
+        if edge(x, y):
+            return 2
+        # The pointer, below the box's left part (the award icon sits under it).
+        if 0.86 <= y <= 0.99 and abs(x - 0.16) < (0.99 - y) * 0.45:
+            return 1
+        return 0
+
+    rows = b''.join(bytes([0]) + bytes(index((i + 0.5) / w, (j + 0.5) / h) for i in range(w))
+                    for j in range(h))
+
+    def chunk(kind, data):
+        body = kind + data
+        return struct.pack('>I', len(data)) + body + struct.pack('>I', zlib.crc32(body) & 0xFFFFFFFF)
+
+    return (b'\x89PNG\r\n\x1a\n' + chunk(b'IHDR', struct.pack('>IIBBBBB', w, h, 8, 3, 0, 0, 0))
+            + chunk(b'PLTE', bytes([0, 0, 0, 255, 250, 236, 255, 214, 160]))
+            + chunk(b'tRNS', bytes([0, 255, 255]))
+            + chunk(b'IDAT', zlib.compress(rows, 9)) + chunk(b'IEND', b''))
+
+
+def draw_task_center():
+    png('TaskCenter/tevo-dou.png', 64, 64, layered(
+        lambda x, y: TASK_BEAN if ((x - 0.5) / 0.34) ** 2 + ((y - 0.5) / 0.44) ** 2 < 1 else None,
+        growth_arc(TASK_CREAM, 0.72, 0.5, 0.3, 140, 220, 0.04)))
+    png('TaskCenter/task-icon.png', 66, 66, layered(
+        task_round_rect(DARK, 0.18, 0.24, 0.82, 0.84, 0.08),
+        task_round_rect(WHITE, 0.24, 0.4, 0.76, 0.78, 0.04),
+        stroke([(0.36, 0.16), (0.36, 0.3)], DARK, 0.04), stroke([(0.64, 0.16), (0.64, 0.3)], DARK, 0.04),
+        stroke([(0.36, 0.58), (0.46, 0.68), (0.64, 0.5)], TASK_ORANGE, 0.04)))
+    down = stroke([(0.3, 0.4), (0.5, 0.6), (0.7, 0.4)], GREY, 0.06)
+    up = stroke([(0.3, 0.6), (0.5, 0.4), (0.7, 0.6)], GREY, 0.06)
+    png('TaskCenter/task-more-show.png', 36, 36, down)
+    png('TaskCenter/task-more-hide.png', 36, 36, up)
+    png('TaskCenter/sign/title-bg-suc.png', 280, 70, layered(
+        task_round_rect(TASK_ORANGE, 0.0, 0.2, 1.0, 0.8, 0.1),
+        task_round_rect((255, 152, 80, 255), 0.08, 0.0, 0.92, 1.0, 0.12)))
+    png('TaskCenter/sign/title-suc.png', 220, 50, layered(
+        *[(lambda cx: lambda x, y: TASK_CREAM if abs(x - cx) < 0.06 and 0.2 < y < 0.8 else None)(cx)
+          for cx in (0.2, 0.4, 0.6, 0.8)],
+        stroke([(0.1, 0.5), (0.9, 0.5)], TASK_CREAM, 0.05)))
+    png('TaskCenter/sign/btn-suc.png', 240, 70, task_round_rect(TASK_CREAM, 0.0, 0.0, 1.0, 1.0, 0.2))
+    png('TaskCenter/sign/light-suc.png', 240, 120, task_rays)
+    png('TaskCenter/sign/gold-left.png', 60, 60, layered(task_coin(0.4, 0.55, 0.3), task_coin(0.7, 0.3, 0.2)))
+    png('TaskCenter/sign/gold-right.png', 60, 60, layered(task_coin(0.6, 0.55, 0.3), task_coin(0.3, 0.3, 0.2)))
+    data = base64.b64encode(bubble_palette_png(442, 240)).decode('ascii')
+    module = os.path.join(os.path.dirname(__file__), '..', 'src', 'growth', 'TaskCenter', 'popupBg.ts')
+    with open(module, 'w') as f:
+        f.write('// Drawn by scripts/draw.py: the award description bubble, 442 x 240, a palette PNG.\n')
+        f.write("export const popupBg =\n  'data:image/png;base64,%s';\n" % data)
+
+
+DRAWINGS = [
+    draw_global,
+    draw_discovery,
+    draw_new_user_task,
+    draw_quick_upgrade,
+    draw_favor,
+    draw_task_center,
+]
 
 if __name__ == '__main__':
     for draw in DRAWINGS:

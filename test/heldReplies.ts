@@ -12,6 +12,7 @@ export function holdReplies(path: string) {
   const global = globalThis as unknown as {fetch: Fetch};
   const inner = global.fetch;
   const held: Array<() => void> = [];
+  const released = new Set<number>();
   global.fetch = (input, init) => {
     const answer = inner(input, init);
     if (!String(input).split('?')[0].endsWith(path)) {
@@ -19,18 +20,30 @@ export function holdReplies(path: string) {
     }
     return new Promise(resolve => held.push(() => resolve(answer)));
   };
+  const letThrough = (index: number) => {
+    released.add(index);
+    held[index]();
+  };
   return {
-    /** How many replies have been held so far. */
+    /** How many replies have been held so far, released or not. */
     get count() {
       return held.length;
     },
+    /** How many held replies are still waiting to be released. */
+    get pending() {
+      return held.length - released.size;
+    },
     /** Lets the reply to the n-th held request (from 0) through, and lets the page settle. */
     async release(index: number) {
-      const answer = held[index];
-      if (!answer) {
+      if (!held[index]) {
         throw new Error(`no held request ${index} (${held.length} held)`);
       }
-      answer();
+      letThrough(index);
+      await settle();
+    },
+    /** Lets every reply still held through, oldest first, and lets the page settle. */
+    async releaseAll() {
+      held.forEach((_answer, index) => released.has(index) || letThrough(index));
       await settle();
     },
   };

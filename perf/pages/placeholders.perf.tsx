@@ -10,7 +10,6 @@ const PAGES = [
   'Authentication',
   'Privilege',
   'PrivilegeAggregation',
-  'TaskCenter',
   'SecondCurrency',
   'Nobility',
   'PrivilegeSystem',

@@ -57,7 +57,9 @@ export function createShell(
   function publish() {
     stack.forEach((page, i) => {
       const covered = i < stack.length - 1;
-      page.section.classList.toggle('covered', covered);
+      // A sheet leaves the page right below it in sight, dimmed; it still takes no taps.
+      const belowSheet = i === stack.length - 2 && Boolean(stack[i + 1].section.dataset.sheet);
+      page.section.classList.toggle('covered', covered && !belowSheet);
       page.section.inert = covered;
     });
     document.body.classList.toggle('empty', stack.length === 0);
@@ -129,6 +131,13 @@ export function createShell(
       return;
     }
     const page = push({pageIdentifier, kind: 'rn', name, link, launchProps});
+    // "heightpct" (a share of the screen) opens the page as a sheet over the page below.
+    const share = Number(params.heightpct);
+    if (share > 0 && share < 1) {
+      page.section.classList.add('sheet');
+      page.section.dataset.sheet = String(share);
+      page.section.style.setProperty('--sheet-share', String(share));
+    }
     const mount = element('div', 'rn-root');
     page.section.append(mount);
     try {

@@ -1,6 +1,8 @@
-import React from 'react';
-import {PlaceholderPage, registerRoot} from '../../kit';
+import {observer} from 'mobx-react';
+import {PageDecorator, enableStrictMode, registerRoot} from '../../kit';
+import {TaskCenterStores} from './stores';
+import {TaskCenterPage} from './TaskCenterPage';
 
-registerRoot('TaskCenter', (props: {teStatusBarHeight?: number}) => (
-  <PlaceholderPage title="任务中心" teStatusBarHeight={props.teStatusBarHeight} />
-));
+enableStrictMode();
+
+registerRoot('TaskCenter', PageDecorator(observer(TaskCenterPage)), TaskCenterStores);

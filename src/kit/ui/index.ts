@@ -38,3 +38,5 @@ export type {ValidationFailure, Rules, RuleItem, ValidateError} from './FormVali
 export {WheelPicker} from './WheelPicker';
 export type {WheelPickerItem, WheelPickerChange, WheelPickerProps} from './WheelPicker';
 export {PlaceholderPage} from './PlaceholderPage';
+export {PageToast, PAGE_TOAST_TOP} from './PageToast';
+export type {PageToastProps} from './PageToast';

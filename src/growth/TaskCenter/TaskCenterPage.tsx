@@ -1,0 +1,450 @@
+import React, {Component} from 'react';
+import {ActivityIndicator, StyleSheet, View} from 'react-native';
+import {
+  PageToast,
+  TELog,
+  TETracker,
+  TEUser,
+  failureCode,
+  failureText,
+  type PageHooks,
+} from '../../kit';
+import {
+  GET_AWARD_DESC,
+  GET_TASK_AWARD,
+  GET_TASK_LIST,
+  TaskCenterApi,
+  type AwardDescription,
+  type TaskAward,
+  type TaskItem,
+  type TaskListReply,
+  type Tasks,
+  type WeekDay,
+  type WeekRecord,
+} from './api';
+import {AwardDescPopup} from './components/AwardDescPopup';
+import {BeanHeader} from './components/BeanHeader';
+import {TaskAwardModal} from './components/TaskAwardModal';
+import {TaskCenterTitle} from './components/TaskCenterTitle';
+import {TaskGroupList, groupKeysOf, isListedType} from './components/TaskGroupList';
+import {textOf, type GroupState, type TabList} from './components/TaskItemList';
+import {TaskRefusedPage} from './components/TaskRefusedPage';
+import {WeekSignInDialog} from './components/WeekSignInDialog';
+import {WeekSignInSuccessDialog} from './components/WeekSignInSuccessDialog';
+import {claimableIdOf} from './components/signConstants';
+import {
+  DEFAULT_WEEK_TASK,
+  ERR_CODE,
+  FROM,
+  PAGE_TITLE,
+  STATUS,
+  TEXTS,
+  TYPE,
+  newUserTaskAllDoneId,
+} from './constants';
+import {TaskCenterStores} from './stores';
+import {throttle} from './utils';
+
+export interface TaskCenterProps {
+  from?: string;
+  teStatusBarHeight?: number;
+  pageIdentifier?: unknown;
+  [launchProperty: string]: unknown;
+}
+
+interface TaskCenterState {
+  tasks: Tasks;
+  tabList: TabList;
+  douPoint: number;
+  taskWeekList: WeekRecord;
+  arrAwards: TaskAward[] | null;
+  loadingStatus: boolean;
+  refreshing: boolean;
+  isShowRightIcon: boolean;
+  isShowWeekSignDialog: boolean;
+  showEmptyPage: boolean;
+  emptyMessage: string;
+}
+
+type ListForm = 'first' | 'refresh';
+
+const {stateStore, userStore} = TaskCenterStores;
+
+const track = (eid: string, ename: string) => TETracker.sendTrack({eid, ename, isRealTime: true});
+
+const itemsOf = (group: unknown): unknown[] => {
+  const items = group && typeof group === 'object' ? (group as {items?: unknown}).items : undefined;
+  return Array.isArray(items) ? items : [];
+};
+const hasStatus = (group: unknown, status: number) =>
+  itemsOf(group).some(
+    item => item && typeof item === 'object' && Number((item as TaskItem).status) === status,
+  );
+
+/** Group states for the listed groups of a reply, in ascending type. */
+function groupStatesOf(tasks: Tasks): TabList {
+  const tabList: TabList = {};
+  for (const key of groupKeysOf(tasks)) {
+    const group = tasks[key];
+    if (isListedType(Number(key)) && group && typeof group === 'object') {
+      tabList[key] = {
+        type: Number(key),
+        name: group.type_name,
+        moreStatus: hasStatus(group, STATUS.AWARDED),
+        flag: false,
+      };
+    }
+  }
+  return tabList;
+}
+
+const isTasks = (tasks: unknown): tasks is Tasks =>
+  typeof tasks === 'object' && tasks !== null && !Array.isArray(tasks);
+
+/**
+ * The task center: the bean header, the task groups with their claims, the seven-day
+ * sign-in, the award modal and the page toast.
+ */
+export class TaskCenterPage
+  extends Component<TaskCenterProps, TaskCenterState>
+  implements PageHooks
+{
+  state: TaskCenterState = {
+    tasks: {},
+    tabList: {},
+    douPoint: 0,
+    taskWeekList: DEFAULT_WEEK_TASK,
+    arrAwards: null,
+    loadingStatus: true,
+    refreshing: false,
+    isShowRightIcon: false,
+    isShowWeekSignDialog: false,
+    showEmptyPage: false,
+    emptyMessage: TEXTS.refusedDefault,
+  };
+
+  /** True until the first task list and week list have both settled. */
+  isInit = true;
+  /** Set while a claim's own request is out; only its answer clears it. */
+  private claimBusy = false;
+  /** The group states wait for the first task list that is taken (not refused). */
+  private groupStatesDue = true;
+  private mounted = false;
+
+  throttleRefreshPageData = throttle(() => this.refreshPageData(), 2000);
+
+  private get isLiveRoom() {
+    return this.props.from === FROM.LIVE_ROOM;
+  }
+
+  componentDidMount() {
+    this.mounted = true;
+    this.init();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    stateStore.closePopup();
+    stateStore.setSignStatus(false);
+  }
+
+  pageWillAppear() {
+    this.throttleRefreshPageData();
+  }
+
+  pageDidAppear() {
+    this.throttleRefreshPageData();
+  }
+
+  pageDidDisappear() {}
+
+  private update(patch: Partial<TaskCenterState>, then?: () => void) {
+    if (this.mounted) {
+      this.setState(patch as TaskCenterState, then);
+    }
+  }
+
+  init() {
+    this.isInit = true;
+    track('rn_task_center_from', `rn_task_center_from_${this.props.from || 'page'}`);
+    TEUser.getUserInfo().then(userStore.init, () => undefined);
+    this.getAwardDesc();
+    const taskList = this.getTaskInfo('first');
+    const weekList = this.getWeekTask(true);
+    Promise.all([taskList, weekList]).then(() => {
+      this.isInit = false;
+    });
+  }
+
+  refreshPageData() {
+    if (this.isInit) {
+      return;
+    }
+    stateStore.closePopup();
+    stateStore.setSignStatus(false);
+    this.getTaskInfo('refresh');
+    this.getWeekTask(true);
+  }
+
+  /** Loads the task list; never fails to its caller. */
+  async getTaskInfo(form: ListForm): Promise<void> {
+    let reply: TaskListReply;
+    try {
+      reply = await GET_TASK_LIST({from: this.props.from});
+    } catch (err) {
+      this.onTaskListFailure(err);
+      return;
+    }
+    this.update({refreshing: false, loadingStatus: false});
+    const {tasks} = reply;
+    if (!isTasks(tasks)) {
+      return;
+    }
+    const week = tasks[TYPE.WEEK_LOGIN];
+    stateStore.setSignStatus(hasStatus(week, STATUS.DONE));
+    const douPoint = Number(reply.tevo_coin) || 0;
+    // The group states come from the first list taken, whichever load brought it.
+    if (form === 'first' || this.groupStatesDue) {
+      this.groupStatesDue = false;
+      this.update({
+        tabList: groupStatesOf(tasks),
+        tasks,
+        isShowRightIcon: itemsOf(week).length > 0,
+        douPoint,
+      });
+    } else {
+      this.update({tasks, douPoint});
+    }
+  }
+
+  private onTaskListFailure(err: unknown) {
+    const code = failureCode(err);
+    const refused = code === ERR_CODE.MULTI_DEVICE_LIMIT || code === ERR_CODE.HIGH_RISK_USER;
+    if (refused) {
+      this.groupStatesDue = false;
+    }
+    this.update({
+      loadingStatus: false,
+      refreshing: false,
+      ...(refused
+        ? {showEmptyPage: true, emptyMessage: failureText(err, TEXTS.refusedDefault)}
+        : {}),
+    });
+    const message = (err as {error_msg?: unknown})?.error_msg;
+    TELog.info(`TaskCenter getTaskInfo Error =>  ${textOf(code)}:${textOf(message)}`);
+  }
+
+  async getAwardDesc(): Promise<void> {
+    try {
+      const reply = await GET_AWARD_DESC(undefined);
+      const map = new Map<string, AwardDescription>();
+      const list: unknown = reply.desc_list;
+      if (Array.isArray(list)) {
+        for (const entry of list) {
+          if (entry && typeof entry === 'object') {
+            map.set(String((entry as AwardDescription).award_id), entry as AwardDescription);
+          }
+        }
+      }
+      stateStore.setAwardDesc(map);
+    } catch (err) {
+      const text = failureText(err);
+      stateStore.toast(text || TEXTS.networkTrouble);
+      TELog.info(`TaskCenter getAwardDesc => dm_error: ${text}`);
+    }
+  }
+
+  async getWeekTask(dialogMayOpen: boolean): Promise<void> {
+    try {
+      const reply = await TaskCenterApi.GET_TASK_WEEK_LIST(undefined);
+      this.update({
+        taskWeekList: reply,
+        ...(dialogMayOpen ? {isShowWeekSignDialog: claimableIdOf(reply.config) !== 0} : {}),
+      });
+    } catch (err) {
+      TELog.info(`getWeekTaskError=> ${failureText(err)}`);
+    }
+  }
+
+  onRefresh = () => {
+    this.setState({refreshing: true});
+    this.getTaskInfo('refresh');
+  };
+
+  getTaskAward = async (item?: TaskItem): Promise<void> => {
+    if (!item || this.state.loadingStatus || this.claimBusy) {
+      return;
+    }
+    this.claimBusy = true;
+    this.setState({loadingStatus: true});
+    let reply;
+    try {
+      reply = await GET_TASK_AWARD({task_type: item.type, task_id: item.task_id});
+    } catch (err) {
+      this.claimBusy = false;
+      this.update({loadingStatus: false});
+      stateStore.toast(failureText(err, TEXTS.networkTrouble));
+      TELog.info(
+        `getTaskAward=>type:${textOf(item.type)},tid:${textOf(item.task_id)},code:${textOf(failureCode(err))}`,
+      );
+      return;
+    }
+    this.claimBusy = false;
+    if (!this.mounted) {
+      return;
+    }
+    if (this.isLiveRoom) {
+      stateStore.toast(TEXTS.claimed);
+    } else {
+      stateStore.openModal(Array.isArray(reply.award) ? reply.award : []);
+    }
+    const patch: Partial<TaskCenterState> = {loadingStatus: false};
+    const type = Number(item.type);
+    if (isListedType(type)) {
+      const tabList = {...this.state.tabList};
+      const state = tabList[type];
+      if (state) {
+        tabList[type] = {...state, moreStatus: true};
+      }
+      if (Number(item.target?.target_id) === newUserTaskAllDoneId) {
+        delete tabList[TYPE.NEW_USER];
+      }
+      patch.tabList = tabList;
+    }
+    this.setState(patch as TaskCenterState);
+    this.getTaskInfo('refresh');
+    this.getWeekTask(false);
+  };
+
+  handleTaskMore = (type: number) => {
+    try {
+      const state: GroupState | undefined = this.state.tabList[type];
+      if (state) {
+        this.setState({tabList: {...this.state.tabList, [type]: {...state, flag: !state.flag}}});
+      } else {
+        TELog.info(`handleTaskMore=>${textOf(type)},${JSON.stringify(this.state.tabList)}`);
+      }
+    } catch (e) {
+      TELog.info(
+        `handleTaskMoreError=>${textOf(type)},${e instanceof Error ? e.message : textOf(e)}`,
+      );
+    }
+  };
+
+  onRightIconClick = () => {
+    track('rn_task_center_right_icon_check_in', '点击周累计签到右上角入口icon');
+    this.setState({isShowWeekSignDialog: true});
+  };
+
+  onCloseWeekSignIn = () => {
+    this.setState({isShowWeekSignDialog: false});
+  };
+
+  onGetWeekSignInAwardSuccess = (day: WeekDay) => {
+    const awards = Array.isArray(day?.award) ? day.award : [];
+    this.setState({isShowWeekSignDialog: false}, async () => {
+      let reply: TaskListReply;
+      try {
+        reply = await GET_TASK_LIST({from: this.props.from});
+      } catch {
+        return;
+      }
+      this.update({
+        arrAwards: awards,
+        ...(isTasks(reply.tasks) ? {tasks: reply.tasks} : {}),
+      });
+    });
+  };
+
+  onCloseWeekSignInSuccess = () => {
+    this.setState({arrAwards: null});
+    this.getWeekTask(false);
+  };
+
+  private closeModal = () => stateStore.closeModal();
+  private closePopup = () => stateStore.closePopup();
+  private closeToast = () => stateStore.closeToast();
+
+  private renderBody() {
+    const {showEmptyPage, emptyMessage, tasks, tabList, douPoint, refreshing} = this.state;
+    if (showEmptyPage) {
+      return <TaskRefusedPage isLiveRoom={this.isLiveRoom} message={emptyMessage} />;
+    }
+    return (
+      <TaskGroupList
+        tasks={tasks}
+        tabList={tabList}
+        handleTaskMore={this.handleTaskMore}
+        getTaskAward={this.getTaskAward}
+        refreshing={refreshing}
+        onRefresh={this.onRefresh}
+        header={<BeanHeader from={this.props.from} tevoCoin={douPoint} />}
+      />
+    );
+  }
+
+  render() {
+    const {taskWeekList, arrAwards, isShowWeekSignDialog, isShowRightIcon, loadingStatus} =
+      this.state;
+    const {modal, popup, toastOptions} = stateStore;
+    const live = this.isLiveRoom;
+    const week = taskWeekList && typeof taskWeekList === 'object' ? taskWeekList : {};
+    return (
+      <View style={styles.page}>
+        <TaskCenterTitle
+          isLiveRoom={live}
+          title={PAGE_TITLE}
+          teStatusBarHeight={this.props.teStatusBarHeight}
+          showRightButton={isShowRightIcon}
+          onRightIconClick={this.onRightIconClick}
+        />
+        {this.renderBody()}
+        {!live && isShowWeekSignDialog ? (
+          <WeekSignInDialog
+            resource={week.resource}
+            config={week.config}
+            week_task={week.week_task}
+            onClose={this.onCloseWeekSignIn}
+            onGetSuccess={this.onGetWeekSignInAwardSuccess}
+          />
+        ) : null}
+        {!live && Array.isArray(arrAwards) && arrAwards.length > 0 && !isShowWeekSignDialog ? (
+          <WeekSignInSuccessDialog
+            resource={week.resource}
+            arrAwards={arrAwards}
+            onClose={this.onCloseWeekSignInSuccess}
+          />
+        ) : null}
+        {!live && modal.status ? (
+          <TaskAwardModal taskAward={modal.award} onClose={this.closeModal} />
+        ) : null}
+        {popup.status ? <AwardDescPopup popup={popup} onClose={this.closePopup} /> : null}
+        <PageToast
+          show={toastOptions.show}
+          content={toastOptions.content}
+          onClose={this.closeToast}
+          style={live ? styles.liveRoomToast : undefined}
+        />
+        {loadingStatus ? (
+          <View testID="task-center-loading" style={styles.loading} pointerEvents="none">
+            <ActivityIndicator size="large" />
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 15,
+    overflow: 'hidden',
+  },
+  liveRoomToast: {top: '45%'},
+  loading: {...StyleSheet.absoluteFillObject, justifyContent: 'center', alignItems: 'center'},
+});
+
+export default TaskCenterPage;
