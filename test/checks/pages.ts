@@ -13,6 +13,7 @@ export const PAGES: PageCheck[] = [
   {
     page: 'Growth15',
     fixture: Growth15,
+    // The tasks and their rewards sit at tasks.6.items[n].award[m].
     depth: 7,
     scenario: async view => {
       const claim = view.queryByTestId('growth15-claim');
