@@ -11,8 +11,17 @@ import type {FixtureModule} from '../preview/fixtures/types';
 import {DEFAULT_PAGE_ID, advance, installHost, installServer, loadEntry, settle} from '../test';
 import {LINES} from './results';
 
-// Node's file system, for the results; the package's types leave Node out.
+/** The most commits each page's scenario may take, by page and scenario name. */
+const BUDGETS: Record<string, Record<string, number> | undefined> = require('./budgets.json');
+/** `PERF_RUNS=1` (the budget check of `npm test`) measures each scenario once after its warm-up. */
+const env: Record<string, string | undefined> = jest.requireActual<{
+  env: Record<string, string | undefined>;
+}>('process').env;
+const RUNS = Number(env.PERF_RUNS) || undefined;
+
+// Node's file system and clock; the package's types leave Node out.
 const fs: {appendFileSync(file: string, text: string): void} = require('fs');
+const {performance: clock} = jest.requireActual<{performance: {now(): number}}>('perf_hooks');
 
 export interface Scenario {
   name: string;
@@ -77,11 +86,13 @@ function summary(values: number[]) {
 
 /** Defines one test per scenario of a page; each appends its result to the run's table. */
 export function benchmarkPage(benchmark: PageBenchmark) {
-  const runs = benchmark.runs ?? 10;
+  const runs = RUNS ?? benchmark.runs ?? 10;
   describe(benchmark.page, () => {
     beforeAll(() => {
-      // Profiler durations come from performance.now(), which must stay real.
+      // Profiler durations come from performance.now(), which must stay real and fine-grained
+      // (the React Native preset's stand-in reads the faked, whole-millisecond Date).
       jest.useFakeTimers({doNotFake: ['performance']});
+      (globalThis as unknown as {performance: {now(): number}}).performance.now = () => clock.now();
     });
     afterAll(() => {
       jest.useRealTimers();
@@ -94,20 +105,29 @@ export function benchmarkPage(benchmark: PageBenchmark) {
         for (let i = 0; i < runs; i++) {
           results.push(await measureOnce(benchmark, scenario));
         }
-        const renders = summary(results.map(r => r.renders));
+        // Under fake timers every run commits alike; the most of them is what the budget holds.
+        const renders = Math.max(...results.map(r => r.renders));
         const ms = summary(results.map(r => r.ms));
-        expect(renders.mean).toBeGreaterThan(0);
+        const budget = BUDGETS[benchmark.page]?.[scenario.name];
         fs.appendFileSync(
           LINES,
           JSON.stringify({
             page: benchmark.page,
             scenario: scenario.name,
-            renders: Math.round(renders.mean * 10) / 10,
+            renders,
+            budget: budget ?? null,
             meanMs: ms.mean,
             stdevMs: ms.stdev,
             runs,
           }) + '\n',
         );
+        expect(renders).toBeGreaterThan(0);
+        if (budget === undefined) {
+          throw new Error(
+            `no render budget for "${benchmark.page}" / "${scenario.name}" in perf/budgets.json`,
+          );
+        }
+        expect(renders).toBeLessThanOrEqual(budget);
       });
     }
   });

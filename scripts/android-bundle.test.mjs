@@ -66,24 +66,44 @@ const RN_MODULES = new Set([
   'WebSocketModule',
 ]);
 
+/**
+ * The requests that built pages send when they open (paths on the service hosts). A page
+ * that loads on opening adds its row; a page missing here is not checked for them.
+ */
+const OPENING_REQUESTS = {
+  Growth15: ['api/v1/task/low_level_list'],
+  QuickUpgrade: [],
+  MyPrivilege: ['api/privilege/category/get/'],
+};
+
 /** Native modules of libraries, which the host must link (the README lists them). */
 const LIBRARY_MODULES = new Set(['RNCNetInfo']);
 
 describe('the Android release bundle', () => {
   let host;
+  /** What the bundle asked of the host and the network while it loaded, before any page. */
+  let startup;
+  /** The request paths each page sent while it was open. */
+  const opened = {};
 
   before(() => {
     assert.ok(fs.existsSync(BUNDLE), `${BUNDLE} is missing: run npm run bundle:android`);
     host = loadBundle(BUNDLE);
+    startup = {calls: [...host.calls], requests: [...host.requests]};
   });
 
   after(() => host?.dispose());
 
   test('does the load-time work at start-up, as the entry test and the preview see it', () => {
-    const called = host.calls.map(call => `${call.module}.${call.method}`);
+    const called = startup.calls.map(call => `${call.module}.${call.method}`);
     assert.ok(called.includes('TEUser.getUserInfo'), called.join(', '));
     assert.ok(called.includes('TEAtom.get'), called.join(', '));
-    assert.ok(called.includes('TEServiceInfo.getUrl'), called.join(', '));
+    assert.deepEqual(
+      startup.calls.filter(call => call.module === 'TEServiceInfo').map(call => call.args[0]),
+      ['IMAGE', 'IMAGE_SCALE'],
+    );
+    // The load-time work asks the host only; pages send their requests when they open.
+    assert.deepEqual(startup.requests, []);
   });
 
   test('loads with the stub host and registers the thirteen roots', () => {
@@ -95,8 +115,10 @@ describe('the Android release bundle', () => {
 
   for (const [index, name] of PAGES.entries()) {
     test(`${name} mounts with launch properties, draws, and unmounts`, async () => {
+      const sent = host.requests.length;
       const rootTag = host.run(name, {pageIdentifier: `page-${index + 1}`, teStatusBarHeight: 24});
       await host.settle(60);
+      opened[name] = host.requests.slice(sent).map(request => request.url);
       assert.deepEqual(host.exceptions, [], `${name} reported exceptions`);
       assert.ok(host.texts(rootTag).length > 0, `${name} drew no text`);
       host.unmount(rootTag);
@@ -106,11 +128,14 @@ describe('the Android release bundle', () => {
     });
   }
 
-  test('the pages called the host and sent their requests through it', () => {
-    const called = new Set(host.calls.map(call => `${call.module}.${call.method}`));
-    assert.ok(called.has('TEUser.getUserInfo') || called.has('TELog.info'), [...called].join(', '));
-    for (const request of host.requests) {
-      assert.match(request.url, /^https?:\/\//);
+  test('the built pages sent their opening requests to the servers, through the network', () => {
+    for (const [name, paths] of Object.entries(OPENING_REQUESTS)) {
+      const urls = opened[name] ?? [];
+      for (const url of urls) {
+        assert.match(url, /^https:\/\//, `${name} sent ${url}`);
+      }
+      const sentPaths = [...new Set(urls.map(url => new URL(url).pathname.replace(/^\//, '')))];
+      assert.deepEqual(sentPaths.sort(), [...paths].sort(), `${name} sent ${urls.join(', ')}`);
     }
   });
 

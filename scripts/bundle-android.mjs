@@ -6,6 +6,11 @@
  *   build/android/index.android.bundle   the JS bundle (what the smoke test runs)
  *   build/android/index.android.hbc      the same, as Hermes bytecode
  *   build/android/res/                   the pictures, as Android resources
+ *
+ * With `--budget` (`npm run test:bundle`) it also bundles, with the same Metro config, a bare
+ * app of the same React Native, React, MobX and mobx-react (scripts/bare/index.js: one root
+ * with a store), prints both sizes and their ratio, and fails when the package's bundle is more
+ * than BUDGET_RATIO times the bare one.
  */
 import {spawnSync} from 'node:child_process';
 import fs from 'node:fs';
@@ -16,6 +21,9 @@ const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const OUT = path.join(repo, 'build/android');
 export const BUNDLE = path.join(OUT, 'index.android.bundle');
 export const BYTECODE = path.join(OUT, 'index.android.hbc');
+const BARE_ENTRY = 'scripts/bare/index.js';
+const BARE_BUNDLE = path.join(repo, 'build/android-bare/index.android.bundle');
+export const BUDGET_RATIO = 2.0;
 
 function hermesc() {
   const dir = {linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin'}[process.platform];
@@ -48,10 +56,10 @@ function run(command, args, {quiet = false} = {}) {
 
 const kb = file => `${(fs.statSync(file).size / 1024).toFixed(0)} KB`;
 
-function main() {
-  fs.rmSync(OUT, {recursive: true, force: true});
-  fs.mkdirSync(OUT, {recursive: true});
-  const started = Date.now();
+/** A release bundle of an entry, as the host app's build makes it. */
+function bundle(entry, output, assets) {
+  fs.rmSync(path.dirname(output), {recursive: true, force: true});
+  fs.mkdirSync(path.dirname(output), {recursive: true});
   run(process.execPath, [
     path.join(repo, 'node_modules/react-native/cli.js'),
     'bundle',
@@ -62,12 +70,34 @@ function main() {
     '--minify',
     'true',
     '--entry-file',
-    'index.js',
+    entry,
     '--bundle-output',
-    BUNDLE,
+    output,
     '--assets-dest',
-    path.join(OUT, 'res'),
+    assets,
   ]);
+}
+
+/** The package's bundle against the bare app's; answers whether it is within the budget. */
+function checkBudget() {
+  bundle(BARE_ENTRY, BARE_BUNDLE, path.join(path.dirname(BARE_BUNDLE), 'res'));
+  const ratio = fs.statSync(BUNDLE).size / fs.statSync(BARE_BUNDLE).size;
+  const within = ratio <= BUDGET_RATIO;
+  console.log(
+    [
+      'Bundle budget (minified JS, same Metro config):',
+      `  package  ${path.relative(repo, BUNDLE)}  ${kb(BUNDLE)}`,
+      `  bare app ${path.relative(repo, BARE_BUNDLE)}  ${kb(BARE_BUNDLE)}`,
+      `  ratio    ${ratio.toFixed(2)} (budget ${BUDGET_RATIO.toFixed(1)})${within ? '' : '  OVER BUDGET'}`,
+      '',
+    ].join('\n'),
+  );
+  return within;
+}
+
+function main() {
+  const started = Date.now();
+  bundle('index.js', BUNDLE, path.join(OUT, 'res'));
   // The warnings name globals that the host's runtime defines (setTimeout, fetch, ...).
   const compiled = run(hermesc(), ['-emit-binary', '-O', '-out', BYTECODE, BUNDLE], {quiet: true});
   const undeclared = [
@@ -89,6 +119,9 @@ function main() {
       '',
     ].join('\n'),
   );
+  if (process.argv.includes('--budget') && !checkBudget()) {
+    throw new Error(`The bundle is more than ${BUDGET_RATIO} times the bare app's`);
+  }
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

@@ -32,6 +32,9 @@ export const DEFAULT_SERVICE_URLS = {
   IMAGE_SCALE: 'https://imgscale.tevo.tv/imageproxy2/dimgm/scaleImage?url=',
 };
 
+/** Host modules that emit events, whose `addListener`/`removeListeners` count listeners. */
+export const EMITTER_MODULES = ['TERNEventEmitter', 'TERNFanClubEmitter', 'TECitySelect', 'TEZMXY'];
+
 const answer = (value: unknown) => () =>
   value instanceof Error ? Promise.reject(value) : Promise.resolve(value);
 
@@ -44,6 +47,8 @@ export function installHost(options: FakeHostOptions = {}) {
   const logs: string[] = [];
   const links: string[] = [];
   const tracks: Record<string, unknown>[] = [];
+  /** Listeners that NativeEventEmitter reported per module: added less removed. */
+  const listeners: Record<string, number> = {};
   let closed = 0;
   const urls = {...DEFAULT_SERVICE_URLS, ...options.serviceUrls};
 
@@ -98,6 +103,15 @@ export function installHost(options: FakeHostOptions = {}) {
         return typeof fn === 'function' ? fn(...args) : fn;
       };
     }
+    if (EMITTER_MODULES.includes(name)) {
+      // The emitter's own bookkeeping: counted, not recorded as calls.
+      recorded.addListener = () => {
+        listeners[name] = (listeners[name] ?? 0) + 1;
+      };
+      recorded.removeListeners = (count: number) => {
+        listeners[name] = (listeners[name] ?? 0) - count;
+      };
+    }
     target[name] = recorded;
   }
 
@@ -106,6 +120,7 @@ export function installHost(options: FakeHostOptions = {}) {
     logs,
     links,
     tracks,
+    listeners,
     get closed() {
       return closed;
     },

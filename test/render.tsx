@@ -29,6 +29,11 @@ export function loadEntry(): Roots {
   return roots;
 }
 
+/** Adds a root beside the entry's, as a page registers one: for tests of the harness itself. */
+export function addRoot(name: string, Root: ComponentType<any>) {
+  loadEntry().set(name, Root);
+}
+
 export const DEFAULT_PAGE_ID = 'page-1';
 
 /** Mounts a registered root with launch properties, as the host does when a link names it. */

@@ -87,7 +87,8 @@ export class Growth15Page extends Component<Growth15Props, Growth15State> implem
     title: PAGE_TITLE,
     experience: {current_value: 0, next_diff: 0, level: 0},
     taskList: [],
-    isLoading: false,
+    // The load that starts at mount shows from the first frame.
+    isLoading: true,
     showUndonePage: false,
     showDonePage: false,
     showDefaultPage: false,
@@ -108,7 +109,10 @@ export class Growth15Page extends Component<Growth15Props, Growth15State> implem
   }
 
   pageShow() {
-    this.setState({showDefaultPage: false});
+    // A state set to what it holds still costs a frame: set only what changes.
+    if (this.state.showDefaultPage) {
+      this.setState({showDefaultPage: false});
+    }
     this.getTaskList();
   }
 
@@ -119,7 +123,9 @@ export class Growth15Page extends Component<Growth15Props, Growth15State> implem
   getTaskList = async (): Promise<GrowthTask[] | undefined> => {
     const load = ++this.loads;
     const latest = () => !this.gone && load === this.loads;
-    this.setState({isLoading: true});
+    if (!this.state.isLoading) {
+      this.setState({isLoading: true});
+    }
     try {
       const reply = await Growth15Api.getTaskList({});
       const group = reply.tasks?.[LEVEL_TASK_GROUP];

@@ -34,6 +34,14 @@ export interface GrowthTask {
   task_icon?: string;
 }
 
+/** The rewards of a task that can be drawn: a reply may send anything in place of the list. */
+export function awardsOf(task: GrowthTask | undefined): GrowthAward[] {
+  const award: unknown = task?.award;
+  return Array.isArray(award)
+    ? award.filter((item): item is GrowthAward => item !== null && typeof item === 'object')
+    : [];
+}
+
 export interface TaskGroup {
   items?: GrowthTask[];
 }

@@ -42,11 +42,15 @@ interface KitHostProps {
 export function KitHost({children, style}: KitHostProps) {
   const [id] = useState(nextHostId);
   useEffect(() => mountHost(id), [id]);
-  const {toast, topHost} = useSyncExternalStore(subscribeToasts, toastSnapshot);
+  // Only the toast this host draws: a host mounting or going elsewhere does not redraw it.
+  const toast = useSyncExternalStore(subscribeToasts, () => {
+    const snapshot = toastSnapshot();
+    return snapshot.topHost === id ? snapshot.toast : null;
+  });
   return (
     <View style={[styles.host, style]}>
       {children}
-      {toast && topHost === id ? <ToastLayer key={toast.id} toast={toast} /> : null}
+      {toast ? <ToastLayer key={toast.id} toast={toast} /> : null}
     </View>
   );
 }

@@ -70,7 +70,11 @@ export class MyPrivilegePage extends Component<MyPrivilegeProps, State> implemen
     );
   }
 
-  onPressEvent(item: PrivilegeBanner) {
+  onPressEvent(item: PrivilegeBanner | null) {
+    // A list may hold an empty row: it draws no picture and opens nothing.
+    if (item == null) {
+      return;
+    }
     TELog.info(LOG_SKIP_PREFIX + item.event_value + LOG_SKIP_SUFFIX);
     TERouter.openLink(item.event_value);
   }

@@ -1,7 +1,7 @@
 import React, {useEffect, useMemo, useRef} from 'react';
 import {Animated, Easing, Text, TouchableOpacity, View} from 'react-native';
 import {GROWTH15_PICTURES, TEImage, TELog, TERouter, pxToDp} from '../../../kit';
-import type {Experience, GrowthAward, GrowthTask} from '../api';
+import {awardsOf, type Experience, type GrowthAward, type GrowthTask} from '../api';
 import {BAR_ANIMATION_MS, LINKS, LOG_LINES, TASK_STATUS, taskCardHeight} from '../constants';
 import {TRACK_WIDTH, Growth15Styles as styles} from './Growth15Styles';
 
@@ -79,7 +79,7 @@ export function LevelPanel({experience, percent = 0, currentTask = [], onGetPriz
   const level = textOf(experience?.level);
   // The layers of the card cover each other whole, so only the top one is drawn.
   const shown = currentTask.length > 0 ? currentTask[currentTask.length - 1] : undefined;
-  const awards = shown?.award ?? [];
+  const awards = awardsOf(shown);
   const claimable = Number(shown?.status) === TASK_STATUS.CLAIMABLE;
 
   return (

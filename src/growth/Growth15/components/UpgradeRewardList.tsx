@@ -1,7 +1,7 @@
 import React from 'react';
 import {Text, View} from 'react-native';
 import {GROWTH15_PICTURES, TEImage} from '../../../kit';
-import type {GrowthTask} from '../api';
+import {awardsOf, type GrowthTask} from '../api';
 import {TASK_STATUS, TEXTS} from '../constants';
 import {Growth15Styles as styles} from './Growth15Styles';
 
@@ -27,7 +27,7 @@ function RewardRow({task, last}: {task: GrowthTask; last: boolean}) {
       <View style={styles.rewardBody}>
         <Text style={styles.rewardLevel}>Lv.{String(task.target?.target_cont ?? '')}</Text>
         <View style={styles.rewardAwards}>
-          {(task.award ?? []).map((award, index) => (
+          {awardsOf(task).map((award, index) => (
             <View key={String(award.award_id ?? index)} style={styles.rewardAward}>
               <TEImage
                 source={{uri: (claimable ? award.award_icon : award.award_gray_icon) ?? null}}

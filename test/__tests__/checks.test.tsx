@@ -1,0 +1,131 @@
+import React, {Component} from 'react';
+import {Text, View} from 'react-native';
+import {PageEventEmitter, commonKeys, httpGetByRoot, type Reply} from '../../src/kit';
+import {commonReply} from '../../preview/fixtures/types';
+import {endpointsOf, fuzzEndpoint, runPage, type PageCheck} from '../fuzz';
+import {installHost} from '../host';
+import {mutationsOf} from '../mutations';
+import {addRoot, loadEntry} from '../render';
+
+/** Pages built wrong on purpose, to show that the checks turn red on them. */
+const PATH = 'api/checks/list';
+const getList = httpGetByRoot({root: 'https://service.tevo.tv/', ...commonKeys})(PATH);
+const fixture = {page: 'Checked', routes: {[PATH]: commonReply({list: [{name: '示例'}]})}};
+
+interface Row {
+  name: string;
+}
+
+/** Reads the reply as the fixture has it, with no guard. */
+class UnguardedPage extends Component<object, {rows: Row[]}> {
+  state = {rows: [] as Row[]};
+  componentDidMount() {
+    getList().then((reply: Reply) => this.setState({rows: (reply.data as {list: Row[]}).list}));
+  }
+  render() {
+    return (
+      <View>
+        {this.state.rows.map(row => (
+          <Text key={row.name}>{row.name.trim()}</Text>
+        ))}
+      </View>
+    );
+  }
+}
+
+/** The same page, reading what it may get. */
+class GuardedPage extends UnguardedPage {
+  componentDidMount() {
+    getList().then(
+      (reply: Reply) => {
+        const list = (reply.data as {list?: unknown} | null)?.list;
+        this.setState({rows: Array.isArray(list) ? list.filter(row => row?.name) : []});
+      },
+      () => undefined,
+    );
+  }
+  render() {
+    return (
+      <View>
+        {this.state.rows.map((row, i) => (
+          <Text key={i}>{String(row.name)}</Text>
+        ))}
+      </View>
+    );
+  }
+}
+
+/** Listens to page events and ticks, and forgets both when it goes. */
+class ForgetfulPage extends Component {
+  componentDidMount() {
+    new PageEventEmitter().addNormalListener('TEPageOnResume', () => undefined);
+    setInterval(() => undefined, 1000);
+  }
+  render() {
+    return <Text>仍在</Text>;
+  }
+}
+
+const check = (page: string): PageCheck => ({page, fixture});
+
+beforeAll(() => {
+  jest.useFakeTimers();
+  installHost();
+  loadEntry();
+  addRoot('Unguarded', UnguardedPage);
+  addRoot('Guarded', GuardedPage);
+  addRoot('Forgetful', ForgetfulPage);
+});
+
+test('a reply is changed field by field down to the depth, then replaced whole', () => {
+  const found = mutationsOf({code: 0, data: {list: [{id: 7, name: 'a'}], ok: true}}, 3).map(
+    m => `${m.path}: ${m.kind}`,
+  );
+  expect(found).toEqual(
+    expect.arrayContaining([
+      'code: removed',
+      'code: null',
+      'code: text for a number',
+      'code: an empty list',
+      'code: an empty text',
+      'data: a list for a record',
+      'data.list: a record for a list',
+      'data.list: an empty list',
+      'data.list[0]: removed',
+      'data.list[0]: a list for a record',
+      'data.ok: an empty text',
+      'reply: a refusal with its message',
+      'reply: a refusal without its message field',
+      'reply: a transport failure',
+      'reply: an unreadable body',
+    ]),
+  );
+  // The third level is the last one changed.
+  expect(found.filter(m => m.startsWith('data.list[0].'))).toEqual([]);
+});
+
+test('the fuzzer names endpoint, path and mutation of each run that fails', async () => {
+  const [endpoint] = endpointsOf(check('Unguarded'));
+  const failures = await fuzzEndpoint(check('Unguarded'), endpoint);
+  const expected: [string, RegExp][] = [
+    // A render that throws: React reports it and the mount fails.
+    ['data.list[0] (null)', /console\.error: .*threw: .*name/],
+    // A promise callback that throws, with nobody to catch it.
+    ['data (null)', /unhandled rejection: .*list/],
+    ['reply (a transport failure)', /unhandled rejection: .*Network request failed/],
+  ];
+  for (const [where, problem] of expected) {
+    expect(failures.find(f => f.startsWith(`${PATH} ${where}: `))).toMatch(problem);
+  }
+  const [guarded] = endpointsOf(check('Guarded'));
+  expect(await fuzzEndpoint(check('Guarded'), guarded)).toEqual([]);
+}, 60_000);
+
+test('the leak check names the listener and the timer a page left behind', async () => {
+  expect(await runPage(check('Forgetful'), {leaveAndReturn: true})).toEqual([
+    'host module TERNEventEmitter: 1 listeners, 0 before the mount',
+    'event "TEPageOnResume": 1 listeners, 0 before the mount',
+    '1 timers pending (a timer, interval or animation frame)',
+  ]);
+  expect(await runPage(check('Guarded'), {leaveAndReturn: true})).toEqual([]);
+});

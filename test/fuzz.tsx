@@ -1,0 +1,156 @@
+import {cleanupAsync, type RenderResult} from '@testing-library/react-native';
+import {shared} from '../preview/fixtures/shared';
+import type {FixtureModule, Routes} from '../preview/fixtures/types';
+import {installHost} from './host';
+import {leaksSince, listenerCounts} from './leaks';
+import {bodyOf, mutatedRoute, mutationsOf, sampleRequest} from './mutations';
+import {advance, leaveAndReturn, loadEntry, renderRoot, settle} from './render';
+import {installServer} from './server';
+
+/** What a user does after the first screen has loaded: a return into view, the main taps. */
+export type Scenario = (view: RenderResult) => unknown;
+
+/** How the checks open one registered root. */
+export interface PageCheck {
+  /** The registered name. */
+  page: string;
+  /** Launch properties, as the host hands them. */
+  launch?: Record<string, unknown>;
+  /** The page's fixture (preview/fixtures/<Page>.ts); the kit's shared fixture always answers. */
+  fixture?: FixtureModule;
+  scenario?: Scenario;
+  /** Levels of records and lists in each reply whose fields the fuzzer changes; 3 by default. */
+  depth?: number;
+}
+
+const FUZZ_TIMEOUT_MS = 300_000;
+
+/** Timers played out after the first screen and after the scenario (fades, bars, toasts). */
+const PLAY_MS = 2100;
+
+// Node's timers module is not faked: a real turn of the event loop, in which Node reports the
+// promises rejected and never handled.
+const {setImmediate: realImmediate} = jest.requireActual<{
+  setImmediate: (callback: () => void) => unknown;
+}>('timers');
+const nextTurn = () => new Promise<void>(resolve => realImmediate(resolve));
+
+declare const watchRejections: (listener: (reason: unknown) => void) => () => void;
+
+function describeValue(value: unknown): string {
+  if (value instanceof Error) {
+    return value.message.split('\n')[0];
+  }
+  if (typeof value === 'string') {
+    return value.split('\n')[0];
+  }
+  const text = value !== null && typeof value === 'object' ? JSON.stringify(value) : String(value);
+  return text.length > 160 ? `${text.slice(0, 160)}…` : text;
+}
+
+/**
+ * Mounts a root as the host does, lets its first screen load, plays the scenario, (when asked)
+ * takes it out of view and back, and unmounts it. Answers every problem seen: an exception, a
+ * React error (`console.error`), a promise rejected and never handled, and whatever the page
+ * left behind (listeners, timers, animations).
+ */
+export async function runPage(
+  check: PageCheck,
+  options: {routes?: Routes; leaveAndReturn?: boolean} = {},
+): Promise<string[]> {
+  const problems: string[] = [];
+  const host = installHost();
+  installServer({...shared.routes, ...check.fixture?.routes, ...options.routes});
+  const before = listenerCounts(host);
+  const consoleError = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    problems.push(`console.error: ${args.map(describeValue).join(' ')}`);
+  });
+  const stopWatching = watchRejections(reason => {
+    problems.push(`unhandled rejection: ${describeValue(reason)}`);
+  });
+  try {
+    const view = renderRoot(check.page, check.launch);
+    await settle();
+    await advance(PLAY_MS);
+    await check.scenario?.(view);
+    await settle();
+    await advance(PLAY_MS);
+    if (options.leaveAndReturn) {
+      await leaveAndReturn();
+      await advance(PLAY_MS);
+    }
+    await view.unmountAsync();
+    await settle();
+    await nextTurn();
+  } catch (e) {
+    problems.push(`threw: ${describeValue(e)}`);
+    await cleanupAsync();
+    await nextTurn();
+  } finally {
+    stopWatching();
+    consoleError.mockRestore();
+  }
+  problems.push(...leaksSince(before, host));
+  jest.clearAllTimers();
+  return problems;
+}
+
+/** The endpoints a fixture answers, each with every mutation of its success reply. */
+export function endpointsOf(check: PageCheck) {
+  return Object.entries(check.fixture?.routes ?? {}).flatMap(([endpoint, route]) => {
+    const body = bodyOf(route, sampleRequest(endpoint));
+    return body ? [{endpoint, route, mutations: mutationsOf(body, check.depth)}] : [];
+  });
+}
+
+/**
+ * Runs the page once per mutation of one endpoint's reply, every other endpoint answering its
+ * fixture. Answers the failed runs, each naming the endpoint, the path and the mutation.
+ */
+export async function fuzzEndpoint(
+  check: PageCheck,
+  {endpoint, route, mutations}: ReturnType<typeof endpointsOf>[number],
+): Promise<string[]> {
+  const failures: string[] = [];
+  for (const mutation of mutations) {
+    const problems = await runPage(check, {
+      routes: {[endpoint]: mutatedRoute(route, mutation)},
+    });
+    if (problems.length > 0) {
+      failures.push(`${endpoint} ${mutation.path} (${mutation.kind}): ${problems.join('; ')}`);
+    }
+  }
+  return failures;
+}
+
+/**
+ * The checks every registered root runs: its fixture's replies as they are, every mutation of
+ * each endpoint's reply (one test per endpoint), and a leak check after it left and returned.
+ */
+export function checkPage(check: PageCheck) {
+  describe(check.page, () => {
+    beforeAll(() => {
+      jest.useFakeTimers();
+      // The entry's load-time host calls happen once, outside the runs.
+      installHost();
+      loadEntry();
+    });
+    afterAll(() => {
+      jest.useRealTimers();
+    });
+
+    test('runs its scenario on its fixture, leaves and returns, and leaves nothing behind', async () => {
+      expect(await runPage(check, {leaveAndReturn: true})).toEqual([]);
+    });
+
+    for (const endpoint of endpointsOf(check)) {
+      test(
+        `survives every change to the reply of ${endpoint.endpoint}`,
+        async () => {
+          expect(await fuzzEndpoint(check, endpoint)).toEqual([]);
+        },
+        FUZZ_TIMEOUT_MS,
+      );
+    }
+  });
+}
