@@ -1,4 +1,5 @@
 import type {EnvKey} from '../host/types';
+import {wealthBoardServiceKeys} from './wealthBoard';
 
 /**
  * Every address the pages reach, per environment. Roots end in "/"; paths are appended
@@ -83,6 +84,7 @@ function serviceKeysFor(roots: ServerRoots): Record<string, string> {
   return {
     USER_INFO: `${roots.service}api/user/info`,
     API_PICK_LIST: `${roots.service}api/pick/list`,
+    ...wealthBoardServiceKeys(roots),
   };
 }
 

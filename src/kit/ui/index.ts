@@ -38,3 +38,5 @@ export type {ValidationFailure, Rules, RuleItem, ValidateError} from './FormVali
 export {WheelPicker} from './WheelPicker';
 export type {WheelPickerItem, WheelPickerChange, WheelPickerProps} from './WheelPicker';
 export {PlaceholderPage} from './PlaceholderPage';
+export {usePictureAnswer, useScaledImage, useLevelIcon} from './usePicture';
+export {numberFont, NUMBER_FONT_FAMILY} from './NumberFont';
