@@ -36,11 +36,7 @@ export function usePictureAnswer(
 }
 
 /** A remote picture scaled to width x height on the image-scale service, or null. */
-export function useScaledImage(
-  address: unknown,
-  width: number,
-  height: number,
-): string | null {
+export function useScaledImage(address: unknown, width: number, height: number): string | null {
   const source = typeof address === 'string' && address ? address : null;
   return usePictureAnswer(source && `${width}x${height}|${source}`, () =>
     scaleImage(source, {width, height}),

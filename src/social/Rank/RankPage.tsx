@@ -1,12 +1,6 @@
 import React, {Component} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
-import {
-  RANK_SHARE_PAGE,
-  TERouter,
-  TEStatusBar,
-  parseLaunchRecord,
-  topBarHeight,
-} from '../../kit';
+import {RANK_SHARE_PAGE, TERouter, TEStatusBar, parseLaunchRecord, topBarHeight} from '../../kit';
 import {DIALOG, STATUS_BAR_COLOR, type DialogType, type RankTab} from './constants';
 import {isSet, launchTabs, rebuiltTabs, sameCode} from './model';
 import {RankDialog} from './components/RankDialog';

@@ -45,9 +45,7 @@ export interface MyRankRowProps {
 export function MyRankRow({my_board_info: info, lastRankContribution, isHide}: MyRankRowProps) {
   const rank = typeof info.rank === 'number' ? info.rank : Number.NaN;
   const onBoard = rank >= 0;
-  const user = (
-    <MyRankUser isHide={isHide} nick={info.user?.nick} portrait={info.user?.portrait} />
-  );
+  const user = <MyRankUser isHide={isHide} nick={info.user?.nick} portrait={info.user?.portrait} />;
   const income = (
     <Text style={styles.income}>
       {info.contribution}

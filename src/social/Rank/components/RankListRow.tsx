@@ -53,7 +53,7 @@ export function RankUserCell({data, isHide}: RankUserCellProps) {
 /** One place of the board from the fourth on; redrawn only when its entry is another record. */
 export const RankListRow = React.memo(function RankListRow({data}: {data: BoardEntry}) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID={`rank-row-${data.index}`}>
       <View style={styles.hairline} />
       <View style={styles.place}>
         <Text style={[styles.index, numberFont]}>{` ${data.index} `}</Text>
