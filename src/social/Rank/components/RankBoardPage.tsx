@@ -1,12 +1,22 @@
 import React, {Component} from 'react';
-import {FlatList, RefreshControl, StyleSheet, Text, View, type NativeSyntheticEvent, type NativeScrollEvent} from 'react-native';
 import {
-  CITY_SELECT_DISMISS,
-  PageEventEmitter,
-  TECitySelect,
-  type Subscription,
-} from '../../../kit';
-import {RankApi, askUid, succeeded, type BoardEntry, type BoardReply, type MyBoardInfo} from '../api';
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type NativeSyntheticEvent,
+  type NativeScrollEvent,
+} from 'react-native';
+import {CITY_SELECT_DISMISS, PageEventEmitter, TECitySelect, type Subscription} from '../../../kit';
+import {
+  RankApi,
+  askUid,
+  succeeded,
+  type BoardEntry,
+  type BoardReply,
+  type MyBoardInfo,
+} from '../api';
 import {
   DIALOG,
   ROW_HEIGHT,
