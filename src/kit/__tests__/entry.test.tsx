@@ -35,5 +35,5 @@ test('the entry registers the thirteen roots once each, in order, with the load-
 
 test('a root mounts with its launch properties', () => {
   renderRoot('Rank');
-  expect(screen.getByText('财富榜')).toBeTruthy();
+  expect(screen.getByText('全国财富榜')).toBeTruthy();
 });

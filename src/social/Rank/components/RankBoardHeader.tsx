@@ -176,6 +176,7 @@ export const RankBoardHeader = React.memo(function RankBoardHeader({
       <ImageBackground
         source={RANK_PICTURES.topBackground}
         resizeMode="stretch"
+        imageStyle={styles.bandPicture}
         style={styles.band}>
         <Text style={styles.levelRange}>{track?.level_range}</Text>
         <Pressable style={styles.region} onPress={onCityClick} testID="rank-region">
@@ -203,6 +204,7 @@ export const RankBoardHeader = React.memo(function RankBoardHeader({
 
 const styles = StyleSheet.create({
   band: {height: 80, paddingLeft: 15, justifyContent: 'center'},
+  bandPicture: {width: '100%', height: '100%'},
   levelRange: {fontSize: 12, color: '#FFFFFF'},
   region: {flexDirection: 'row', alignItems: 'center', marginTop: 6, alignSelf: 'flex-start'},
   regionText: {fontSize: 16, color: '#FFFFFF', fontWeight: 'bold'},

@@ -273,13 +273,13 @@ export class RankBoardPage extends Component<RankBoardPageProps, State> {
     const {board, isShowWindow} = this.state;
     if (!board) {
       return (
-        <View style={styles.loading}>
+        <View style={styles.loading} testID={`rank-board-${this.props.tabKey}`}>
           <Text style={styles.loadingText}>{TEXTS.loading}</Text>
         </View>
       );
     }
     return (
-      <View style={styles.page}>
+      <View style={styles.page} testID={`rank-board-${this.props.tabKey}`}>
         <View style={styles.bottomBlock} />
         <FlatList
           data={board.dataSource}
