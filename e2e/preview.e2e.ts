@@ -58,7 +58,7 @@ function request(url: string, init?: {method: string; body: string}) {
 describe('the host page stack', () => {
   test('a page link opens its root with the link parameters, an identifier and the status bar height', async () => {
     await preview.openPage('Rank', 'from=live&data=%7B%22uid%22%3A7%7D');
-    await preview.top.getByText('财富榜').waitFor();
+    await preview.top.getByText('全国财富榜', {exact: true}).waitFor();
     const [page] = await preview.stack();
     expect(page).toMatchObject({
       kind: 'rn',
@@ -78,10 +78,10 @@ describe('the host page stack', () => {
     await preview.openPage('FansGroup');
     const [below, above] = await preview.stack();
     await preview.top.getByText('我的粉丝团').waitFor();
-    expect(await preview.frame.getByText('财富榜').isVisible()).toBe(false);
+    expect(await preview.frame.getByText('全国财富榜', {exact: true}).isVisible()).toBe(false);
 
     await preview.top.getByTestId('title-bar-back').click();
-    await preview.top.getByText('财富榜').waitFor();
+    await preview.top.getByText('全国财富榜', {exact: true}).waitFor();
     const events = (await preview.entries())
       .filter(entry => entry.kind === 'event' || entry.kind === 'close')
       .map(entry =>
@@ -302,7 +302,7 @@ describe('the host console', () => {
     await askHost('TELog', 'info', 'Favor onPress => dm_error: 1');
     await askHost('TETracker', 'sendTrack', {eid: 'favor_click', isRealTime: true});
     await askHost('TERouter', 'openLink', 'tevo://pname=rn&moduleName=Rank&from=favor');
-    await preview.top.getByText('财富榜').waitFor();
+    await preview.top.getByText('全国财富榜', {exact: true}).waitFor();
     await askHost('TERouter', 'closeCurrentPage');
     const tail = (await preview.entries())
       .filter(entry => ['log', 'track', 'link', 'close'].includes(entry.kind))

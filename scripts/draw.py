@@ -377,6 +377,96 @@ def draw_task_center():
         f.write("export const popupBg =\n  'data:image/png;base64,%s';\n" % data)
 
 
+# --- Rank (wealth boards) ------------------------------------------------------------------
+
+RANK_ORANGE = (255, 152, 8, 255)
+RANK_LIGHT = (255, 196, 92, 255)
+RANK_GOLD = (247, 196, 48, 255)
+RANK_SILVER = (190, 198, 210, 255)
+RANK_COPPER = (214, 140, 84, 255)
+RANK_RED = (255, 77, 79, 255)
+RANK_GREEN = (46, 196, 120, 255)
+RANK_TEAL = (38, 198, 186, 255)
+
+
+def rank_gradient(top, bottom):
+    def paint(x, y):
+        return tuple(int(top[k] + (bottom[k] - top[k]) * y) for k in range(3)) + (255,)
+    return paint
+
+
+def rank_frame(color):
+    """A ring for the avatar with a three-pointed crown on its top."""
+    ring = lambda x, y: color if abs(math.hypot(x - 0.5, (y - 0.6) * 0.8 / 0.8) - 0.4) < 0.05 else None
+
+    def crown(x, y):
+        if 0.3 < x < 0.7 and 0.1 < y < 0.22:
+            return color
+        for cx in (0.3, 0.5, 0.7):
+            if abs(x - cx) < 0.06 * (1 - (0.1 - y) / 0.1) and 0.0 < y <= 0.1:
+                return color
+        return None
+    return layered(ring, crown)
+
+
+def rank_ribbon(color):
+    def paint(x, y):
+        band = 0.25 < y < 0.75 and 0.08 < x < 0.92
+        tails = (x < 0.12 or x > 0.88) and 0.35 < y < 0.95 and abs(y - 0.65) < 0.3 - abs(x - 0.5) * 0.2
+        return color if band or tails else None
+    return paint
+
+
+def rank_person(background, mark=None):
+    head = lambda x, y: WHITE if math.hypot(x - 0.5, y - 0.4) < 0.17 else None
+    body = lambda x, y: WHITE if math.hypot(x - 0.5, y - 0.98) < 0.36 else None
+    parts = [disc(background, 0.5), head, body]
+    if mark:
+        parts += mark
+    return layered(*parts)
+
+
+def rank_switch(on):
+    track = RANK_TEAL if on else GREY
+    knob_x = 0.7 if on else 0.3
+
+    def paint(x, y):
+        u, v = x * 40, y * 24
+        inside = (8 <= u <= 32 and 2 <= v <= 22) or math.hypot(u - 10, v - 12) < 10 or math.hypot(u - 30, v - 12) < 10
+        if math.hypot(u - knob_x * 40, v - 12) < 8.5:
+            return WHITE
+        return track if inside else None
+    return paint
+
+
+def draw_rank():
+    png('Rank/top_bg_color.png', 30, 80, rank_gradient(RANK_ORANGE, RANK_LIGHT))
+    png('Rank/topbg.png', 160, 160, layered(
+        lambda x, y: (255, 255, 255, 60) if math.hypot(x - 0.8, y - 0.8) < 0.5 else None,
+        lambda x, y: (255, 255, 255, 90) if math.hypot(x - 0.9, y - 0.9) < 0.3 else None))
+    png('Rank/arrow.png', 36, 36, stroke([(0.38, 0.2), (0.68, 0.5), (0.38, 0.8)], WHITE, 0.09))
+    png('Rank/gold_crown.png', 164, 204, rank_frame(RANK_GOLD))
+    png('Rank/silver_crown.png', 120, 152, rank_frame(RANK_SILVER))
+    png('Rank/copper_crown.png', 120, 152, rank_frame(RANK_COPPER))
+    png('Rank/riband.png', 184, 76, rank_ribbon(RANK_GOLD))
+    png('Rank/riband_silver.png', 152, 64, rank_ribbon(RANK_SILVER))
+    png('Rank/riband_copper.png', 152, 64, rank_ribbon(RANK_COPPER))
+    png('Rank/empty.png', 120, 120, rank_person(GREY))
+    png('Rank/mystery_men.png', 120, 120, layered(
+        disc((90, 90, 110, 255), 0.5),
+        growth_arc(WHITE, 0.5, 0.38, 0.14, 180, 90, 0.05),
+        stroke([(0.5, 0.52), (0.5, 0.62)], WHITE, 0.05),
+        lambda x, y: WHITE if math.hypot(x - 0.5, y - 0.76) < 0.055 else None))
+    png('Rank/rise.png', 21, 24, lambda x, y: RANK_RED if y > 0.15 and abs(x - 0.5) < (y - 0.15) * 0.6 else None)
+    png('Rank/decline.png', 21, 24, lambda x, y: RANK_GREEN if y < 0.85 and abs(x - 0.5) < (0.85 - y) * 0.6 else None)
+    png('Rank/switch_on.png', 120, 72, rank_switch(True))
+    png('Rank/switch_off.png', 120, 72, rank_switch(False))
+    png('Rank/back.png', 66, 66, chevron(WHITE))
+    png('Rank/share.png', 66, 66, layered(
+        disc(WHITE, 0.1), stroke([(0.3, 0.5), (0.7, 0.25)], WHITE, 0.04), stroke([(0.3, 0.5), (0.7, 0.75)], WHITE, 0.04),
+        lambda x, y: WHITE if math.hypot(x - 0.7, y - 0.25) < 0.1 or math.hypot(x - 0.7, y - 0.75) < 0.1 else None))
+
+
 DRAWINGS = [
     draw_global,
     draw_discovery,
@@ -384,6 +474,7 @@ DRAWINGS = [
     draw_quick_upgrade,
     draw_favor,
     draw_task_center,
+    draw_rank,
 ]
 
 if __name__ == '__main__':

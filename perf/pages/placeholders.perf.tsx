@@ -6,7 +6,6 @@ import {benchmarkPage} from '../harness';
  */
 const PAGES = [
   'FansGroup',
-  'Rank',
   'Authentication',
   'Privilege',
   'PrivilegeAggregation',

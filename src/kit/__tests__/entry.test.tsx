@@ -93,5 +93,5 @@ describe('the promise finally the kit installs where the platform lacks one', ()
 
 test('a root mounts with its launch properties', () => {
   renderRoot('Rank');
-  expect(screen.getByText('财富榜')).toBeTruthy();
+  expect(screen.getByText('全国财富榜')).toBeTruthy();
 });

@@ -1,11 +1,11 @@
 import {callHost} from './native';
 
 interface TEStatusBarModule {
-  setStatusBarColor(color: string): unknown;
+  setStatusBarColor(color: string | number): unknown;
 }
 
 export const TEStatusBar = {
-  setStatusBarColor: (color: string): void => {
+  setStatusBarColor: (color: string | number): void => {
     callHost<TEStatusBarModule, 'setStatusBarColor'>('TEStatusBar', 'setStatusBarColor', color);
   },
 };

@@ -1,4 +1,5 @@
 import type {EnvKey} from '../host/types';
+import {wealthBoardServiceKeys} from './wealthBoard';
 
 /**
  * Every address the pages reach, per environment. Roots end in "/"; paths are appended
@@ -84,6 +85,7 @@ function serviceKeysFor(roots: ServerRoots): Record<string, string> {
     USER_INFO: `${roots.service}api/user/info`,
     API_PICK_LIST: `${roots.service}api/pick/list`,
     USER_RELATION_FOLLOW: `${roots.service}api/user/relation/follow`,
+    ...wealthBoardServiceKeys(roots),
   };
 }
 

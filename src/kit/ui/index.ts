@@ -40,3 +40,5 @@ export type {WheelPickerItem, WheelPickerChange, WheelPickerProps} from './Wheel
 export {PlaceholderPage} from './PlaceholderPage';
 export {PageToast, PAGE_TOAST_TOP} from './PageToast';
 export type {PageToastProps} from './PageToast';
+export {usePictureAnswer, useScaledImage, useLevelIcon} from './usePicture';
+export {numberFont, NUMBER_FONT_FAMILY} from './NumberFont';

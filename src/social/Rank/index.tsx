@@ -1,6 +1,4 @@
-import React from 'react';
-import {PlaceholderPage, registerRoot} from '../../kit';
+import {registerRoot} from '../../kit';
+import {RankPage} from './RankPage';
 
-registerRoot('Rank', (props: {teStatusBarHeight?: number}) => (
-  <PlaceholderPage title="财富榜" teStatusBarHeight={props.teStatusBarHeight} />
-));
+registerRoot('Rank', RankPage);

@@ -392,7 +392,7 @@ describe('slow replies and quick taps', () => {
     renderRoot('Rank');
     await held.release(0);
     expect(listRequests()).toHaveLength(2);
-    expect(screen.getByText('财富榜')).toBeTruthy();
+    expect(screen.getAllByText('全国财富榜').length).toBeGreaterThan(0);
     expect(screen.queryByText('领取奖励成功')).toBeNull();
   });
 
