@@ -1,5 +1,5 @@
 import React from 'react';
-import {ImageBackground, Pressable, StyleSheet, Text, View} from 'react-native';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {FANS_GROUP_SETTINGS, SvgaAnimationView, TEImage, TEUtil, pxToDp} from '../../../kit';
 import type {ChatRoomEntry, JoinedClubEntry} from '../api';
 import {CHAT_ENTRY_VERSION, TEXTS} from '../constants';
@@ -65,16 +65,17 @@ function ClubSign({item}: {item: JoinedClubEntry}) {
     badge = shownText(item.fans_guard_icon);
   }
   return (
-    <ImageBackground
-      testID="fans-club-sign"
-      source={{uri: shownText(item.fans_bg_url) || undefined}}
-      style={[styles.sign, faded && styles.faded]}
-      resizeMode="stretch">
+    <View testID="fans-club-sign" style={[styles.sign, faded && styles.faded]}>
+      <TEImage
+        source={{uri: shownText(item.fans_bg_url) || null}}
+        style={styles.signPicture}
+        resizeMode="stretch"
+      />
       <TEImage source={{uri: badge || null}} style={styles.badge} />
       <Text style={styles.clubName} numberOfLines={1}>
         {shownText(item.club_name)}
       </Text>
-    </ImageBackground>
+    </View>
   );
 }
 
@@ -93,7 +94,7 @@ function FansClubItemView({
   }
   const anchor = item.anchor ?? {};
   return (
-    <View style={styles.row}>
+    <View testID="fans-club-item" style={styles.row}>
       {index === 0 ? <Text style={sharedStyles.heading}>{TEXTS.joinedHeading}</Text> : null}
       <Pressable testID="fans-club-row" style={styles.head} onPress={() => onGoOtherPage(item)}>
         <TEImage
@@ -167,6 +168,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: '#FF8FA9',
   },
+  signPicture: StyleSheet.absoluteFillObject,
   faded: {opacity: 0.5},
   badge: {width: pxToDp(40), height: pxToDp(40)},
   clubName: {marginLeft: pxToDp(6), fontSize: pxToDp(22), color: '#FFFFFF', fontWeight: 'bold'},

@@ -53,7 +53,7 @@ export class MyFansClubCard extends Component<Props, State> {
   render() {
     const {groupInfo} = this.props;
     return (
-      <View style={styles.card}>
+      <View testID="fans-own-card" style={styles.card}>
         <Text style={sharedStyles.heading}>{TEXTS.ownHeading}</Text>
         <Pressable testID="fans-own-club" style={styles.line} onPress={this.openClubList}>
           <TEImage
