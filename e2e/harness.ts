@@ -51,6 +51,50 @@ afterAll(async () => {
 
 const sleep = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
 
+/** Waits until `check` answers true; fails, naming `what`, after `timeout` ms. */
+export async function until(check: () => Promise<boolean>, what: string, timeout = 10000) {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) {
+      throw new Error(`Timed out waiting for ${what}`);
+    }
+    await sleep(50);
+  }
+}
+
+/** A rectangle in the preview window's coordinates, as Playwright gives bounding boxes. */
+export interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** Whether `inner` lies wholly inside `outer` (half a pixel of rounding allowed). */
+export function inside(inner: Box, outer: Box): boolean {
+  const e = 0.5;
+  return (
+    inner.x >= outer.x - e &&
+    inner.y >= outer.y - e &&
+    inner.x + inner.width <= outer.x + outer.width + e &&
+    inner.y + inner.height <= outer.y + outer.height + e
+  );
+}
+
+const describeBox = (box: Box | null) =>
+  box
+    ? `${Math.round(box.x)},${Math.round(box.y)} ${Math.round(box.width)}x${Math.round(box.height)}`
+    : 'none';
+
+export interface WheelOptions {
+  /** Where the mouse stands, as a share of the screen's width and height; the middle by default. */
+  at?: {x: number; y: number};
+  /** Pixels per turn of the wheel; negative scrolls back up. */
+  step?: number;
+  /** Turns of the wheel before giving up. */
+  turns?: number;
+}
+
 export class Preview {
   /** Errors thrown in either document, besides the "error" records of the console. */
   readonly pageErrors: string[] = [];
@@ -80,6 +124,94 @@ export class Preview {
   /** The host page on top of the stack: the page that the user sees. */
   get top(): Locator {
     return this.frame.locator('#stack > section:not(.covered):not([hidden])').last();
+  }
+
+  /**
+   * The phone's screen: where the page frame is drawn in the preview's window. A page element
+   * is shown to the user only where it lies inside it.
+   */
+  async screen(): Promise<Box> {
+    const box = await this.page.getByTestId('page-frame').boundingBox();
+    if (!box) {
+      throw new Error('The page frame is not shown');
+    }
+    return box;
+  }
+
+  /** Where `target` is drawn, once it is visible. */
+  private async boxOf(target: Locator, timeout = 10000): Promise<Box> {
+    await target.waitFor({state: 'visible', timeout});
+    const box = await target.boundingBox();
+    if (!box) {
+      throw new Error(`${target} is not drawn`);
+    }
+    return box;
+  }
+
+  /**
+   * Waits until `target` is drawn wholly inside the phone's screen, where a person sees it, and
+   * answers where it is; fails when it stays outside.
+   */
+  async expectOnScreen(target: Locator, timeout = 10000): Promise<Box> {
+    const until = Date.now() + timeout;
+    for (;;) {
+      const [box, screen] = [await this.boxOf(target, timeout), await this.screen()];
+      if (inside(box, screen)) {
+        return box;
+      }
+      if (Date.now() > until) {
+        throw new Error(
+          `${target} is drawn at ${describeBox(box)}, outside the phone's screen at ${describeBox(screen)}`,
+        );
+      }
+      await sleep(50);
+    }
+  }
+
+  /**
+   * Turns the mouse wheel over the phone's screen, as a person scrolls, until `target` is drawn
+   * wholly inside the screen; answers where it is. Fails when the page stops moving first.
+   */
+  async wheelUntilShown(target: Locator, {at, step = 240, turns = 60}: WheelOptions = {}) {
+    const screen = await this.screen();
+    await this.page.mouse.move(
+      screen.x + screen.width * (at?.x ?? 0.5),
+      screen.y + screen.height * (at?.y ?? 0.5),
+    );
+    let last = '';
+    let still = 0;
+    for (let turn = 0; ; turn++) {
+      if ((await target.count()) > 0) {
+        const box = await target.first().boundingBox();
+        if (box && inside(box, screen)) {
+          return box;
+        }
+      }
+      // The scroll offsets of the top page tell whether the wheel still moves anything.
+      const offsets = await this.top.evaluate(section =>
+        [section, ...section.querySelectorAll('*')]
+          .map(node => `${node.scrollTop},${node.scrollLeft}`)
+          .join(' '),
+      );
+      still = offsets === last ? still + 1 : 0;
+      last = offsets;
+      if (still >= 4 || turn >= turns) {
+        const where = (await target.count())
+          ? describeBox(await target.first().boundingBox())
+          : 'not drawn';
+        throw new Error(
+          `The wheel ${still >= 4 ? 'moves the page no further' : `turned ${turns} times`}, and ${target} is ${where}, not inside the phone's screen at ${describeBox(screen)}`,
+        );
+      }
+      await this.page.mouse.wheel(0, step);
+      await sleep(80);
+    }
+  }
+
+  /** Taps `target` as a finger does: at the middle of where it is drawn, inside the screen. */
+  async tap(target: Locator) {
+    const box = await this.expectOnScreen(target);
+    await this.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   }
 
   /** Waits until the package has loaded in the page frame. */
@@ -208,10 +340,12 @@ export class Preview {
 }
 
 /**
- * Opens the preview in a fresh browser context, with every endpoint succeeding, and waits
- * until the package has loaded.
+ * Opens the preview in a fresh browser context (of a window size, 1400 x 1000 by default),
+ * with every endpoint succeeding, and waits until the package has loaded.
  */
-export async function openPreview(): Promise<Preview> {
+export async function openPreview({
+  viewport = {width: 1400, height: 1000},
+}: {viewport?: {width: number; height: number}} = {}): Promise<Preview> {
   const url = process.env.E2E_PREVIEW_URL;
   if (!url) {
     throw new Error('No preview: run the browser tests through e2e/jest.config.js');
@@ -219,7 +353,8 @@ export async function openPreview(): Promise<Preview> {
   const context = await (
     await connectedBrowser()
   ).newContext({
-    viewport: {width: 1400, height: 900},
+    // Tall enough for the phone to be drawn at its true size (a lower window scales it down).
+    viewport,
     locale: 'zh-CN',
   });
   const page = await context.newPage();

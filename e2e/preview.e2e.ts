@@ -1,4 +1,4 @@
-import {openPreview, type Preview} from './harness';
+import {inside, openPreview, until, type Preview} from './harness';
 
 /** The preview itself: the host's page stack, its console controls and the fake server. */
 
@@ -121,7 +121,120 @@ describe('the host page stack', () => {
   });
 });
 
+describe("the phone's screen", () => {
+  /** Where the frame's document and its page stack have scrolled to: never anywhere. */
+  const documentScroll = () =>
+    preview
+      .frameHandle()
+      .evaluate(() =>
+        [window, document.documentElement, document.body, document.getElementById('stack')!].map(
+          node =>
+            node instanceof Window
+              ? [node.scrollX, node.scrollY]
+              : [node.scrollLeft, node.scrollTop],
+        ),
+      );
+  const NOWHERE = [
+    [0, 0],
+    [0, 0],
+    [0, 0],
+    [0, 0],
+  ];
+
+  test('a page taller than the screen fills it and scrolls in its own view, under the wheel', async () => {
+    await preview.openPage('Growth15');
+    const page = preview.top;
+    const back = await preview.expectOnScreen(page.getByTestId('title-bar-back'));
+    expect(await page.locator('.rn-root').boundingBox()).toEqual(await preview.screen());
+
+    await preview.wheelUntilShown(page.getByText('X15', {exact: true}).last());
+    expect(await preview.expectOnScreen(page.getByTestId('title-bar-back'))).toEqual(back);
+    expect(await documentScroll()).toEqual(NOWHERE);
+  });
+
+  test('neither focus moving with Tab nor a script moves the document, and later pages sit in place', async () => {
+    const backOfRank = async () => {
+      await preview.openPage('Rank');
+      await preview.expectOnScreen(preview.top.getByText('财富榜'));
+      return preview.expectOnScreen(preview.top.getByTestId('title-bar-back'));
+    };
+    const back = await backOfRank();
+    await preview.page.getByTestId('back').click();
+    await preview.openPage('Growth15');
+    await preview.tap(preview.top.getByText('新手成长任务', {exact: true}));
+    for (let i = 0; i < 30; i++) {
+      await preview.page.keyboard.press('Tab');
+    }
+    await preview.frameHandle().evaluate(async () => {
+      window.scrollTo(0, 400);
+      document.documentElement.scrollTop = 400;
+      document.getElementById('stack')!.scrollTop = 400;
+      await new Promise(resolve => requestAnimationFrame(resolve));
+    });
+    expect(await documentScroll()).toEqual(NOWHERE);
+
+    expect(await backOfRank()).toEqual(back);
+  });
+
+  test('on a 1366 x 768 laptop screen the phone and the page stack under it are in view, and pages work', async () => {
+    const laptop = await openPreview({viewport: {width: 1366, height: 768}});
+    try {
+      const window = {x: 0, y: 0, width: 1366, height: 768};
+      await laptop.openPage('QuickUpgrade', 'data=%7B%7D');
+      expect(inside(await laptop.screen(), window)).toBe(true);
+      const row = laptop.page.getByTestId('stack').getByText('QuickUpgrade');
+      expect(inside((await row.boundingBox())!, window)).toBe(true);
+
+      await laptop.wheelUntilShown(laptop.top.getByText('可获得经验', {exact: true}));
+      await laptop.tap(laptop.top.getByLabel('去做任务', {exact: true}));
+      await laptop.waitForEntry(
+        'link',
+        entry => entry.link === 'tevo://pname=rn&moduleName=TaskCenter',
+      );
+      expect(await laptop.errors()).toEqual([]);
+    } finally {
+      await laptop.close();
+    }
+  });
+});
+
 describe('the host console', () => {
+  /** Writes log lines through the simulated TELog, as pages do. */
+  async function log(count: number, from = 0) {
+    for (let i = from; i < from + count; i++) {
+      await askHost('TELog', 'info', `line ${i}`);
+    }
+  }
+
+  test('shows one row per log line and follows new entries, unless the reader has scrolled up', async () => {
+    const list = preview.page.getByTestId('log');
+    const last = () => preview.page.getByTestId('entry').last();
+    const inView = async () => inside((await last().boundingBox())!, (await list.boundingBox())!);
+    const top = () => list.evaluate(node => node.scrollTop);
+    await log(60);
+    await preview.page.getByText('line 59', {exact: true}).waitFor();
+    const row = (await last().boundingBox())!;
+    expect(row.height).toBeLessThan(30);
+    expect(await inView()).toBe(true);
+
+    const box = (await list.boundingBox())!;
+    await preview.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await preview.page.mouse.wheel(0, -600);
+    const end = await list.evaluate(node => node.scrollHeight - node.clientHeight);
+    await until(async () => (await top()) < end, 'the log to scroll up');
+    const readAt = await top();
+    await log(5, 60);
+    await preview.page.getByText('line 64', {exact: true}).waitFor({state: 'attached'});
+    expect(await top()).toBe(readAt);
+    expect(await inView()).toBe(false);
+
+    await preview.page.mouse.wheel(0, 100000);
+    await until(inView, 'the log to scroll to its end');
+    await log(1, 65);
+    await preview.page.getByText('line 65', {exact: true}).waitFor();
+    await until(inView, 'the log to follow the new line');
+  });
+
   test('page events of the top page go out in order with its identifier', async () => {
     await preview.openPage('Nobility');
     const [page] = await preview.stack();
@@ -255,6 +368,11 @@ describe('the fake server', () => {
     expect((await preview.requests('api/user/info')).pop()).toMatchObject({
       failure: 'Network request failed',
     });
+
+    // Dropped once, not twice: the browser does not send it again (and wait again).
+    await preview.setEndpoint('api/user/info', {outcome: 'transport', delayMs: 300});
+    expect(await request(USER_INFO)).toEqual({failure: 'TypeError: Network request failed'});
+    expect((await preview.requests('api/user/info')).pop()!.ms).toBeLessThan(600);
 
     await preview.setEndpoint('api/user/info', {delayMs: 400});
     expect(await request(USER_INFO)).toMatchObject({status: 200});

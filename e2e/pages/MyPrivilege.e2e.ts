@@ -11,12 +11,16 @@ afterAll(() => preview.close());
 test('MyPrivilege shows its banners, keeps them when a reload fails, and opens a tapped one', async () => {
   await preview.openPage('MyPrivilege');
   const page = preview.top;
-  await page.getByText('我的特权', {exact: true}).waitFor();
-  for (let i = 0; i < BANNERS.length; i++) {
-    await page.getByTestId(`privilege-banner-${i}`).waitFor();
-  }
+  const back = page.getByTestId('title-bar-back');
+  const bar = await preview.expectOnScreen(back);
+  await preview.expectOnScreen(page.getByText('我的特权', {exact: true}));
+  await preview.expectOnScreen(page.getByTestId('privilege-banner-0'));
   expect(await preview.requests(PATH)).toHaveLength(1);
   await preview.screenshot('MyPrivilege');
+  // The last banner comes into view under the wheel; the title bar stays.
+  const last = BANNERS.length - 1;
+  await preview.wheelUntilShown(page.getByTestId(`privilege-banner-${last}`));
+  expect(await preview.expectOnScreen(back)).toEqual(bar);
 
   // Back into view with the server refusing: one log line, the banners stay.
   await preview.setEndpoint(PATH, {outcome: 'refusal', code: 1001, message: '系统错误'});
@@ -29,12 +33,12 @@ test('MyPrivilege shows its banners, keeps them when a reload fails, and opens a
     error_msg: '系统错误',
   });
   expect(await preview.requests(PATH)).toHaveLength(2);
-  expect(await page.getByTestId('privilege-banner-2').isVisible()).toBe(true);
+  await preview.expectOnScreen(page.getByTestId(`privilege-banner-${last}`));
   await preview.resetEndpoints();
 
   // A tap opens the banner's link as it came, after its log line.
-  const link = BANNERS[2].event_value;
-  await page.getByTestId('privilege-banner-2').click();
+  const link = BANNERS[last].event_value;
+  await preview.tap(page.getByTestId(`privilege-banner-${last}`));
   const opened = await preview.waitForEntry(
     'link',
     entry => entry.source === 'page' && entry.link === link,

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {useEffect, useRef, useState} from 'react';
 import {HostPanel} from './HostPanel';
 import {LogPanel} from './LogPanel';
 import {PagesPanel} from './PagesPanel';
@@ -6,13 +6,41 @@ import {ServerPanel} from './ServerPanel';
 import {FRAME_SIZES, type ConsoleStore} from './store';
 import {useConsole} from './useConsole';
 
+/** Room kept under the phone for the page stack, at least three of its rows. */
+const STACK_ROOM = 72;
+/** The phone's bezel, on each side. */
+const BEZEL = 10;
+
+/**
+ * The phone is drawn at its true size where the window is tall enough, else scaled down so that
+ * it and the page stack below it stay in view (a laptop's 768 px). The page frame keeps the
+ * phone's size in CSS pixels either way.
+ */
+function useFitScale(height: number) {
+  const column = useRef<HTMLElement>(null);
+  const bar = useRef<HTMLDivElement>(null);
+  const [scale, setScale] = useState(1);
+  useEffect(() => {
+    const fit = () => {
+      const room = column.current!.clientHeight - bar.current!.offsetHeight - STACK_ROOM;
+      setScale(Math.max(0.5, Math.min(1, (room - 2 * BEZEL) / height)));
+    };
+    fit();
+    const observer = new ResizeObserver(fit);
+    observer.observe(column.current!);
+    return () => observer.disconnect();
+  }, [height]);
+  return {column, bar, scale};
+}
+
 function PhoneFrame({store, serviceWorker}: {store: ConsoleStore; serviceWorker: boolean}) {
   const {frameSize, frameLoad, stack, control} = useConsole(store);
   const [width, height] = frameSize.split('x').map(Number);
   const top = stack[stack.length - 1];
+  const {column, bar, scale} = useFitScale(height);
   return (
-    <section className="phone-column">
-      <div className="phone-bar">
+    <section className="phone-column" ref={column}>
+      <div className="phone-bar" ref={bar}>
         <select
           data-testid="frame-size"
           value={frameSize}
@@ -36,8 +64,15 @@ function PhoneFrame({store, serviceWorker}: {store: ConsoleStore; serviceWorker:
           onClick={() => store.restartFrame('Host app restarted: the package loads again')}>
           Restart host app
         </button>
+        {scale < 1 ? (
+          <span className="hint" data-testid="frame-scale" title="drawn smaller to fit the window">
+            {Math.round(scale * 100)}%
+          </span>
+        ) : null}
       </div>
-      <div className="phone" style={{width, height}}>
+      <div
+        className="phone"
+        style={{width: width * scale, height: height * scale, borderWidth: BEZEL}}>
         {serviceWorker ? (
           <iframe
             key={frameLoad}
@@ -47,6 +82,7 @@ function PhoneFrame({store, serviceWorker}: {store: ConsoleStore; serviceWorker:
             src="frame.html"
             width={width}
             height={height}
+            style={scale < 1 ? {transform: `scale(${scale})`} : undefined}
           />
         ) : null}
       </div>

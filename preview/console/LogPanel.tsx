@@ -1,4 +1,4 @@
-import React, {useEffect, useRef, useState} from 'react';
+import React, {useEffect, useLayoutEffect, useRef, useState} from 'react';
 import type {ConsoleEntry, ConsoleRecord} from '../shared/bridge';
 import {useConsole} from './useConsole';
 import type {ConsoleStore} from './store';
@@ -51,7 +51,7 @@ export function entryText(entry: ConsoleRecord): string {
 function Entry({entry}: {entry: ConsoleEntry}) {
   const text = entryText(entry);
   return (
-    <li className={`entry ${entry.kind}`} data-testid="entry" data-kind={entry.kind}>
+    <li className={`entry kind-${entry.kind}`} data-testid="entry" data-kind={entry.kind}>
       <span className="at">{(entry.at / 1000).toFixed(2)}</span>
       <span className="kind">{entry.kind}</span>
       {entry.kind === 'request' ? (
@@ -73,15 +73,40 @@ export function LogPanel({store}: {store: ConsoleStore}) {
   const list = useRef<HTMLOListElement>(null);
   const shown = entries.filter(entry => !hidden.has(entry.kind));
 
-  useEffect(() => {
+  // The list follows new entries while the reader is at its end. Only the reader scrolling up
+  // stops it (a scroll event can come late, after more entries have arrived), and scrolling
+  // back to the end starts it again.
+  const following = useRef(true);
+  const lastTop = useRef(0);
+  const toEnd = () => {
     const node = list.current;
-    if (node && node.scrollHeight - node.scrollTop - node.clientHeight < 80) {
+    if (node && following.current) {
       node.scrollTop = node.scrollHeight;
+      lastTop.current = node.scrollTop;
     }
-  }, [shown.length]);
+  };
+  useLayoutEffect(toEnd, [shown.length]);
+  useEffect(() => {
+    // Shown again (another tab was open) or resized: back to the end, if following.
+    const observer = new ResizeObserver(toEnd);
+    observer.observe(list.current!);
+    return () => observer.disconnect();
+  }, []);
+  const onScroll = () => {
+    const node = list.current!;
+    if (node.clientHeight === 0) {
+      return;
+    }
+    if (node.scrollTop < lastTop.current - 1) {
+      following.current = false;
+    } else if (node.scrollHeight - node.scrollTop - node.clientHeight < 4) {
+      following.current = true;
+    }
+    lastTop.current = node.scrollTop;
+  };
 
   return (
-    <div className="log">
+    <div className="log-panel">
       <div className="filters">
         {KINDS.map(kind => (
           <label key={kind}>
@@ -105,7 +130,7 @@ export function LogPanel({store}: {store: ConsoleStore}) {
           Clear
         </button>
       </div>
-      <ol className="entries" ref={list} data-testid="log">
+      <ol className="entries" ref={list} data-testid="log" onScroll={onScroll}>
         {shown.map(entry => (
           <Entry key={entry.seq} entry={entry} />
         ))}

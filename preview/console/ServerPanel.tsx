@@ -79,8 +79,9 @@ export function ServerPanel() {
       </div>
       <p className="hint">
         A refusal answers the code and message in the endpoint&apos;s own key set (dm_error and
-        error_msg, or ret and msg); a transport failure drops the connection; the delay holds any
-        outcome back.
+        error_msg, or ret and msg); a transport failure drops the connection in the middle of the
+        answer, and the page&apos;s fetch fails with &quot;Network request failed&quot; as on the
+        phone; the delay holds any outcome back.
       </p>
       {problem ? <p className="problem">{problem}</p> : null}
       <table>

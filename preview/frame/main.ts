@@ -30,6 +30,13 @@ async function start() {
     });
   }
 
+  // The frame is the phone's screen: whatever would scroll its document (focus moving with Tab,
+  // a script) puts it back, so that no page is ever drawn shifted.
+  window.addEventListener('scroll', () => {
+    if (window.scrollX || window.scrollY) {
+      window.scrollTo(0, 0);
+    }
+  });
   installNetwork(bridge);
   const shell = createShell(
     bridge,

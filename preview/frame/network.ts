@@ -42,7 +42,7 @@ export function installNetwork(bridge: HostBridge) {
       return new TypeError(failure);
     };
     const ms = () => Math.round(performance.now() - started);
-    let response: Response;
+    let response: Response | undefined;
     let reply: string;
     try {
       response = await realFetch(
@@ -51,11 +51,8 @@ export function installNetwork(bridge: HostBridge) {
       );
       reply = await response.clone().text();
     } catch {
-      throw fail(PHONE_FAILURE);
-    }
-    const failure = response.headers.get(TRANSPORT_FAILURE_HEADER);
-    if (failure !== null) {
-      throw fail(decodeURIComponent(failure) || PHONE_FAILURE);
+      const named = response?.headers.get(TRANSPORT_FAILURE_HEADER);
+      throw fail((named && decodeURIComponent(named)) || PHONE_FAILURE);
     }
     bridge.record({kind: 'request', method, url, body, status: response.status, reply, ms: ms()});
     return response;

@@ -100,18 +100,21 @@ function sendJson(res: ServerResponse, status: number, body: unknown) {
 }
 
 /**
- * A request that gets no reply. The page frame's network turns this answer into the failure
- * that the phone's fetch gives ("Network request failed"), at once and without the browser's
- * retries of a dropped connection.
+ * A request whose connection drops: the head of an answer goes out, then the connection closes
+ * before the body it announced, so the browser fails the request, and only once (a connection
+ * that closes before any answer makes the browser send the request again, and wait again). The
+ * page frame's fetch turns it into the failure the phone's fetch gives, with the message that
+ * the head names.
  */
-export const TRANSPORT_FAILURE_STATUS = 599;
-
-function failTransport(res: ServerResponse, message = 'Network request failed') {
-  res.writeHead(TRANSPORT_FAILURE_STATUS, {
-    [TRANSPORT_FAILURE_HEADER]: encodeURIComponent(message),
+function dropConnection(res: ServerResponse, message = 'Network request failed') {
+  res.writeHead(200, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': '4096',
     'Cache-Control': 'no-store',
+    [TRANSPORT_FAILURE_HEADER]: encodeURIComponent(message),
   });
-  res.end();
+  res.write('{');
+  res.socket?.end();
 }
 
 const wait = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
@@ -206,7 +209,7 @@ export function createFakeServer({loadFixtures}: FakeServerOptions) {
       await wait(state.delayMs);
     }
     if (state.outcome === 'transport') {
-      failTransport(res);
+      dropConnection(res);
       return;
     }
     const route = current.routes.get(key)!.route;
@@ -218,7 +221,7 @@ export function createFakeServer({loadFixtures}: FakeServerOptions) {
       return;
     }
     if ('transportFailure' in reply) {
-      failTransport(res, String(reply.transportFailure));
+      dropConnection(res, String(reply.transportFailure));
       return;
     }
     if (state.outcome === 'refusal') {

@@ -2,7 +2,7 @@ import type {SentRequest} from '../fixtures/types';
 
 /**
  * Pictures of the picture hosts: a plain drawing per address, a tinted card with the picture's
- * file name, sized by the scale service's "w" and "h" when it asks for them, else by a size in
+ * file name in a corner, sized by the scale service's "w" and "h" when it asks for them, else by a size in
  * the file name ("banner_702x250.png"), else 200 x 200.
  */
 
@@ -31,14 +31,18 @@ export function pictureSvg(request: SentRequest): string {
   const width = size(request.query.w ?? named?.[1], 200);
   const height = size(request.query.h ?? named?.[2], width);
   const hue = hash(source) % 360;
-  // Small enough for the name to fit the width (a sans-serif letter is about 0.55 em wide).
+  // The name sits small in the lower left corner, over a light band, so that what a page draws
+  // over its pictures stays readable (a sans-serif letter is about 0.55 em wide).
   const label = name.slice(0, 40);
-  const font = Math.max(6, Math.min(Math.min(width, height) / 8, (width * 0.9) / (0.55 * label.length)));
+  const font = Math.max(5, Math.min(11, height / 4, (width * 0.9) / (0.55 * label.length)));
+  const band = font * 1.5;
+  const labelWidth = Math.min(width, label.length * font * 0.55 + font);
   return [
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`,
-    `<rect width="100%" height="100%" fill="hsl(${hue},60%,82%)"/>`,
-    `<circle cx="${width / 2}" cy="${height / 2 - font}" r="${Math.min(width, height) / 5}" fill="hsl(${hue},55%,62%)"/>`,
-    `<text x="50%" y="${height / 2 + font * 1.8}" font-family="sans-serif" font-size="${font}" text-anchor="middle" fill="hsl(${hue},40%,25%)">${escapeXml(label)}</text>`,
+    `<rect width="100%" height="100%" fill="hsl(${hue},60%,84%)"/>`,
+    `<rect x="0.5" y="0.5" width="${width - 1}" height="${height - 1}" fill="none" stroke="hsl(${hue},45%,65%)"/>`,
+    `<rect y="${height - band}" width="${labelWidth}" height="${band}" fill="#fff" fill-opacity="0.55"/>`,
+    `<text x="${font / 2}" y="${height - band * 0.3}" font-family="sans-serif" font-size="${font}" fill="hsl(${hue},40%,25%)">${escapeXml(label)}</text>`,
     '</svg>',
   ].join('');
 }

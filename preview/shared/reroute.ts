@@ -17,5 +17,5 @@ export function rerouted(address: string, origin: string): string | null {
   return `${origin}${FAKE_MOUNT}/net/${scheme.toLowerCase()}/${host.toLowerCase()}${path || '/'}${search}`;
 }
 
-/** The fake server's mark on an answer that stands for a request without a reply. */
+/** The message of a dropped connection, in the head of the fake server's broken answer. */
 export const TRANSPORT_FAILURE_HEADER = 'x-fake-transport-failure';

@@ -93,8 +93,18 @@ export class Growth15Page extends Component<Growth15Props, Growth15State> implem
     showDefaultPage: false,
   };
 
+  /** The number of the latest list load; only its reply is applied. */
+  private loads = 0;
+  /** The tasks whose claim is on its way, by task id. */
+  private claiming = new Set<string>();
+  private gone = false;
+
   componentDidMount() {
     this.getTaskList();
+  }
+
+  componentWillUnmount() {
+    this.gone = true;
   }
 
   pageShow() {
@@ -102,8 +112,13 @@ export class Growth15Page extends Component<Growth15Props, Growth15State> implem
     this.getTaskList();
   }
 
-  /** Loads the list; never fails to its caller. Resolves once the page state is applied. */
-  getTaskList = async (): Promise<void> => {
+  /**
+   * Loads the list; never fails to its caller. Answers the task list it applied, or nothing
+   * when it failed, a later load was sent before its reply came, or the page has gone.
+   */
+  getTaskList = async (): Promise<GrowthTask[] | undefined> => {
+    const load = ++this.loads;
+    const latest = () => !this.gone && load === this.loads;
     this.setState({isLoading: true});
     try {
       const reply = await Growth15Api.getTaskList({});
@@ -111,40 +126,63 @@ export class Growth15Page extends Component<Growth15Props, Growth15State> implem
       if (!group) {
         throw new Error(`no task group ${LEVEL_TASK_GROUP} in the list reply`);
       }
+      if (!latest()) {
+        return undefined;
+      }
       // A reply without `experience` shows an empty level panel.
       const experience = reply.experience ?? {};
       const taskList = group.items ?? [];
       const allReceived = undoTasksOf(taskList).length === 0;
-      await this.applyState({
+      this.setState({
         experience,
         taskList,
         isLoading: false,
         showDonePage: allReceived,
         showUndonePage: !allReceived,
       });
+      return taskList;
     } catch (err) {
-      this.setState({isLoading: false});
       TELog.info(`${LOG_LINES.taskListError}${failureJson(err)}`);
+      if (this.gone) {
+        return undefined;
+      }
+      if (latest()) {
+        this.setState({isLoading: false});
+      }
       const code = failureCode(err);
       if (code != null && !SOFT_FAILURE_CODES.includes(Number(code))) {
-        await this.applyState({showDefaultPage: true});
+        this.setState({showDefaultPage: true});
       } else {
         KitToast.info(serverMessage(err) ?? TEXTS.networkTrouble);
       }
+      return undefined;
     }
   };
 
+  /** Claims a task's reward; a tap while that task's claim is on its way sends nothing. */
   onGetPrize = async (task: GrowthTask): Promise<void> => {
+    const key = String(task.task_id);
+    if (this.claiming.has(key)) {
+      return;
+    }
+    this.claiming.add(key);
     try {
       await Growth15Api.getPrize({task_id: task.task_id, task_type: task.type});
     } catch (err) {
-      KitToast.info(serverMessage(err) ?? TEXTS.networkTrouble);
+      if (!this.gone) {
+        KitToast.info(serverMessage(err) ?? TEXTS.networkTrouble);
+      }
       TELog.info(`${LOG_LINES.prizeError}${failureJson(err)}`);
+      return;
+    } finally {
+      this.claiming.delete(key);
+    }
+    if (this.gone) {
       return;
     }
     KitToast.info(TEXTS.prizeClaimed);
-    await this.getTaskList();
-    if (undoTasksOf(this.state.taskList).length === 0) {
+    const taskList = await this.getTaskList();
+    if (taskList && undoTasksOf(taskList).length === 0) {
       this.setState({showDonePage: true, showUndonePage: false});
       Alert.alert('', TEXTS.allClaimed, [
         {text: TEXTS.allClaimedOk, onPress: () => TERouter.openLink(LINKS.hall)},
@@ -155,10 +193,6 @@ export class Growth15Page extends Component<Growth15Props, Growth15State> implem
   onRightIconClick = () => {
     TERouter.openLink(LINKS.quickUpgrade);
   };
-
-  private applyState(patch: Partial<Growth15State>): Promise<void> {
-    return new Promise(resolve => this.setState(patch as Growth15State, () => resolve()));
-  }
 
   private renderContent() {
     const {experience, taskList, showDefaultPage, showDonePage, showUndonePage} = this.state;

@@ -60,6 +60,35 @@ test('scaleImage fails when the host cannot name the image base', async () => {
 });
 
 test.each([
+  ['a failed lookup', () => Promise.reject(new Error('no IMAGE'))],
+  ['an empty address', () => Promise.resolve('')],
+])('after %s of the image base the next call asks again; a good base is kept', async (_, first) => {
+  let imageAsks = 0;
+  const host = installHost({
+    modules: {
+      TEServiceInfo: {
+        getUrl: (key: string) => {
+          if (key !== 'IMAGE') {
+            return Promise.resolve(SCALE);
+          }
+          return ++imageAsks === 1 ? first() : Promise.resolve('https://img.tevo.tv/');
+        },
+      },
+    },
+  });
+  const {scaleImage} = loadImageScale();
+  const asked = () => host.callsOf('TEServiceInfo', 'getUrl').map(c => c.args[0]);
+  expect(asked()).toEqual(['IMAGE', 'IMAGE_SCALE']);
+  await expect(scaleImage('a.png', {width: 1, height: 1})).rejects.toThrow('no IMAGE');
+  for (let i = 0; i < 2; i++) {
+    await expect(scaleImage('a.png', {width: 1, height: 1})).resolves.toBe(
+      `${SCALE}https%3A%2F%2Fimg.tevo.tv%2Fa.png&w=1&h=1&s=80&c=0&o=0&t=0`,
+    );
+  }
+  expect(asked()).toEqual(['IMAGE', 'IMAGE_SCALE', 'IMAGE']);
+});
+
+test.each([
   [undefined, undefined],
   [{url: ''}, undefined],
   [

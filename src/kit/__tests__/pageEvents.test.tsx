@@ -109,6 +109,27 @@ describe('PageDecorator', () => {
     expect(hooks[hooks.length - 1]).toBe('unmount');
   });
 
+  const away = ['TEPageOnPause', 'TEPageOnStop'];
+  const back = ['TEPageOnStart', 'TEPageOnResume'];
+  test.each([
+    ['a pause and a stop', [...away, ...back]],
+    ['a stop without a pause', ['TEPageOnStop', ...back]],
+    ['a pause without a stop', ['TEPageOnPause', 'TEPageOnResume']],
+    ['a stop before its pause', ['TEPageOnStop', 'TEPageOnPause', ...back]],
+    ['two departures, each by a stop alone', ['TEPageOnStop', ...back, 'TEPageOnStop', ...back]],
+  ])('after %s, pageShow and pageHide alternate', async (_name, events) => {
+    render(<Decorated pageIdentifier="p1" />);
+    for (const type of events) {
+      await pageEvent(type, 'p1');
+    }
+    const returns = events.filter(type => type === 'TEPageOnResume').length;
+    const shown = hooks.filter(hook => hook === 'pageShow' || hook === 'pageHide');
+    expect(shown).toEqual([
+      'pageShow',
+      ...Array.from({length: returns}, () => ['pageHide', 'pageShow']).flat(),
+    ]);
+  });
+
   test('events of other pages change nothing, and nothing is heard after unmount', async () => {
     const view = render(<Decorated pageIdentifier="p1" />);
     await leaveAndReturn('p2');

@@ -143,3 +143,39 @@ test('asyncAddUidsToApi sends uids as text even for a number uid', async () => {
   });
   expect(sent).toEqual({uids: '42', a: 1});
 });
+
+test('the host user and session are asked once at load; a good answer is kept, a failed one asked again', async () => {
+  const firstFails = (value: unknown) => {
+    let calls = 0;
+    return () => (++calls === 1 ? Promise.reject(new Error('not ready')) : Promise.resolve(value));
+  };
+  const host = installHost({
+    modules: {
+      TEUser: {getUserInfo: firstFails({id: 7, nick: '小红'})},
+      TEAtom: {get: firstFails({uid: '7', sid: 's7'})},
+    },
+  });
+  await jest.isolateModulesAsync(async () => {
+    const mod: typeof import('../settings/ApiRootConfig') = require('../settings/ApiRootConfig');
+    const asks = () => [
+      host.callsOf('TEUser', 'getUserInfo').length,
+      host.callsOf('TEAtom', 'get').length,
+    ];
+    expect(asks()).toEqual([1, 1]);
+    const withUid = mod.asyncAddUidToApi(async (params: Record<string, unknown>) => params);
+    const nick = () => mod.getUserInfoThen(user => user.nick);
+
+    // Calls made while the load-time answers are on their way fail with them.
+    const early = [withUid({a: 1}), nick()];
+    for (const call of early) {
+      await expect(call).rejects.toThrow('not ready');
+    }
+    expect(asks()).toEqual([1, 1]);
+
+    for (let i = 0; i < 2; i++) {
+      await expect(withUid({a: 1})).resolves.toEqual({a: 1, uid: '7', sid: 's7'});
+      await expect(nick()).resolves.toBe('小红');
+    }
+    expect(asks()).toEqual([2, 2]);
+  });
+});

@@ -30,7 +30,8 @@ function callHook(page: PageHooks, hook: keyof PageHooks) {
 /**
  * Calls a page's lifecycle hooks from the host page events of its own `pageIdentifier`:
  * `pageShow` when it mounts and on every return into view after it left,
- * `pageHide` when it leaves, and the will/did hooks around those moments.
+ * `pageHide` on the first departure event after it showed, so the two always alternate,
+ * and the will/did hooks around those moments.
  *
  * The decorated class extends the page, so a store binding applied over it still
  * observes the page's own render.
@@ -55,15 +56,16 @@ export function PageDecorator<T extends PageClass>(Page: T): T {
         }
         callHook(this, 'pageDidAppear');
       });
-      on(TEComponentWillDisappear, () => {
-        const wasShown = !this.pageAway;
-        this.pageAway = true;
-        if (wasShown) {
+      // The host may send either departure event alone; the first one hides the page.
+      const leave = () => {
+        if (!this.pageAway) {
+          this.pageAway = true;
           callHook(this, 'pageHide');
         }
-      });
+      };
+      on(TEComponentWillDisappear, leave);
       on(TEComponentDidDisappear, () => {
-        this.pageAway = true;
+        leave();
         callHook(this, 'pageDidDisappear');
       });
       callHook(this, 'pageShow');

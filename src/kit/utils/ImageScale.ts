@@ -1,21 +1,20 @@
 import {TEServiceInfo} from '../host/TEServiceInfo';
 import {currentSettings} from '../settings/settings';
+import {keptAnswer} from './keptAnswer';
 
 function base(key: 'IMAGE' | 'IMAGE_SCALE'): Promise<string> {
-  const answer = TEServiceInfo.getUrl(key).then(url => {
+  return TEServiceInfo.getUrl(key).then(url => {
     if (typeof url !== 'string' || !url) {
       throw new Error(`no ${key} address`);
     }
     return url;
   });
-  // Kept for later calls; a failed lookup fails those calls, not the package load.
-  answer.catch(() => undefined);
-  return answer;
 }
 
-// Asked once, when the kit loads.
-const imageBase = base('IMAGE');
-const scaleBase = base('IMAGE_SCALE');
+// Asked once, when the kit loads, and kept while good; a failed lookup fails the calls
+// waiting on it, not the package load, and the next call asks again.
+const imageBase = keptAnswer(() => base('IMAGE'));
+const scaleBase = keptAnswer(() => base('IMAGE_SCALE'));
 
 export interface ScaleOptions {
   width?: number | string;
@@ -36,8 +35,8 @@ export async function scaleImage(
   if (typeof address !== 'string' || !address) {
     throw new Error('scaleImage: no picture address');
   }
-  const source = /^https?:\/\//.test(address) ? address : (await imageBase) + address;
-  const scale = await scaleBase;
+  const source = /^https?:\/\//.test(address) ? address : (await imageBase()) + address;
+  const scale = await scaleBase();
   return `${scale}${encodeURIComponent(source)}&w=${width}&h=${height}&s=${quality}&c=0&o=${origin}&t=${format}`;
 }
 

@@ -38,17 +38,34 @@ interface State {
 export class MyPrivilegePage extends Component<MyPrivilegeProps, State> implements PageHooks {
   state: State = {header: {title: PAGE_TITLE}, list: []};
 
+  /** The number of the latest request sent; only its reply is shown. */
+  private requests = 0;
+  private gone = false;
+
+  componentWillUnmount() {
+    this.gone = true;
+  }
+
   pageShow() {
     this.getPrivilegeList();
   }
 
   getPrivilegeList() {
     TEUser.getUserInfo().then(
-      () =>
-        MyPrivilegeApi.getPrivilege().then(
-          reply => this.setState({list: reply.list}),
+      () => {
+        if (this.gone) {
+          return undefined;
+        }
+        const request = ++this.requests;
+        return MyPrivilegeApi.getPrivilege().then(
+          reply => {
+            if (!this.gone && request === this.requests) {
+              this.setState({list: reply.list});
+            }
+          },
           err => TELog.info(LOG_LOAD_ERROR + failureJson(err)),
-        ),
+        );
+      },
       () => undefined,
     );
   }

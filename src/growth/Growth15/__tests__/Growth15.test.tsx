@@ -1,4 +1,4 @@
-import {fireEvent, screen, within} from '@testing-library/react-native';
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {Alert, StyleSheet} from 'react-native';
 import {
   advance,
@@ -11,7 +11,9 @@ import {
   type FakeServer,
   type Route,
 } from '../../../../test';
+import {holdReplies} from '../../../../test/held';
 import {GROWTH15_PICTURES, SETTINGS, pxToDp} from '../../../kit';
+import {Growth15Page} from '../Growth15Page';
 import {LIST_PATH, PRIZE_PATH, listReply, tasksWith} from './fixtures';
 
 jest.useFakeTimers();
@@ -327,5 +329,92 @@ describe('a failed list', () => {
     await settle();
     const bar = screen.getByTestId('title-bar-back').parent;
     expect(StyleSheet.flatten(bar?.props.style).height).toBe(44);
+  });
+});
+
+describe('slow replies and quick taps', () => {
+  const claim = () => fireEvent.press(screen.getByTestId('growth15-claim'));
+
+  test.each([
+    ['a refusal', {dm_error: 7, error_msg: '已领取过'}, '已领取过', 2],
+    ['a success', {dm_error: 0, error_msg: ''}, '领取奖励成功', 3],
+  ])(
+    'a second tap while the claim is on its way sends nothing; after %s a tap claims again',
+    async (_name, prize, toast, lists) => {
+      await open(listReply(tasksWith([1, 0])), prize);
+      const held = holdReplies(PRIZE_PATH);
+      claim();
+      claim();
+      await settle();
+      expect(server.requestsTo(PRIZE_PATH)).toHaveLength(1);
+
+      held[0].release();
+      await settle();
+      expect(screen.getByText(toast)).toBeTruthy();
+      expect(listRequests()).toHaveLength(lists);
+      claim();
+      await settle();
+      expect(server.requestsTo(PRIZE_PATH)).toHaveLength(2);
+    },
+  );
+
+  test('a slow earlier list reply does not bring a claimed reward back', async () => {
+    const statuses = [1, 0];
+    host = installHost();
+    server = installServer({
+      [LIST_PATH]: () => listReply(tasksWith(statuses)),
+      [PRIZE_PATH]: {dm_error: 0, error_msg: ''},
+    });
+    const held = holdReplies(LIST_PATH);
+    renderRoot('Growth15');
+    await settle();
+    // The mount load and the first showing's load are both on their way.
+    const [mountLoad, showLoad] = held;
+    showLoad.release();
+    await settle();
+    statuses[0] = 2;
+    claim();
+    await settle();
+    held[1].release();
+    await settle();
+    expect(screen.queryByTestId('growth15-claim')).toBeNull();
+    expect(screen.getByTestId('growth15-go')).toBeTruthy();
+
+    mountLoad.release();
+    await settle();
+    expect(screen.queryByTestId('growth15-claim')).toBeNull();
+    expect(screen.getByTestId('growth15-go')).toBeTruthy();
+  });
+
+  test('a claim answered after the page has gone toasts nowhere and reloads nothing', async () => {
+    await open(listReply(tasksWith([1, 0])));
+    const held = holdReplies(PRIZE_PATH);
+    claim();
+    await settle();
+    screen.unmount();
+    // The host shows another page of the package.
+    renderRoot('Rank');
+    held[0].release();
+    await settle();
+    expect(listRequests()).toHaveLength(2);
+    expect(screen.getByText('财富榜')).toBeTruthy();
+    expect(screen.queryByText('领取奖励成功')).toBeNull();
+  });
+
+  test('a list load answered after the page has gone sets nothing and settles', async () => {
+    await open(listReply(tasksWith([1, 0])));
+    const held = holdReplies(LIST_PATH);
+    const [node] = screen.UNSAFE_root.findAll(n => n.instance instanceof Growth15Page);
+    const page = node.instance as Growth15Page;
+    let settled = false;
+    await act(async () => {
+      page.getTaskList().then(() => (settled = true));
+    });
+    const setState = jest.spyOn(page, 'setState');
+    screen.unmount();
+    held[0].release();
+    await settle();
+    expect(setState).not.toHaveBeenCalled();
+    expect(settled).toBe(true);
   });
 });

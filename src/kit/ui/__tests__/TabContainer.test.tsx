@@ -143,3 +143,27 @@ test('a page whose key survives a change of the pages stays the same page', () =
   expect(tab('海外')).toBeTruthy();
   expect(mounts).toEqual(['board']);
 });
+
+test('onScroll hears every move of the pages while it is given, and nothing after', () => {
+  const first = jest.fn();
+  const second = jest.fn();
+  const scroll = (position: number, offset: number) =>
+    fireEvent(screen.UNSAFE_getByType('RNCViewPager' as never), 'pageScroll', {
+      nativeEvent: {position, offset},
+    });
+  const view = render(tabs({onScroll: first}));
+  scroll(0, 0.25);
+  expect(first).toHaveBeenLastCalledWith(0.25);
+
+  view.rerender(tabs({onScroll: second}));
+  first.mockClear();
+  scroll(1, 0.5);
+  expect(first).not.toHaveBeenCalled();
+  expect(second).toHaveBeenLastCalledWith(1.5);
+
+  view.rerender(tabs());
+  second.mockClear();
+  scroll(1, 0);
+  view.unmount();
+  expect(second).not.toHaveBeenCalled();
+});

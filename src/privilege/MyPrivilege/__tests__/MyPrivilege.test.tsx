@@ -1,6 +1,8 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
+import {holdReplies} from '../../../../test/held';
 import {SETTINGS} from '../../../kit';
+import {MyPrivilegePage} from '../MyPrivilegePage';
 import {
   DEFAULT_USER,
   installHost,
@@ -45,6 +47,16 @@ function shownBanners(): string[] {
   return screen.queryAllByTestId(/^privilege-banner-/).map(el => el.props.source?.uri ?? '');
 }
 
+/** Opens the page with the host's answer for the user held back; returns what gives it. */
+function openWithUserOnItsWay() {
+  let answerUser: (user: unknown) => void = () => undefined;
+  const user = new Promise(resolve => {
+    answerUser = resolve;
+  });
+  open(ok(BANNERS), {modules: {TEUser: {getUserInfo: () => user}}});
+  return answerUser;
+}
+
 beforeAll(() => {
   // The entry runs every root's load-time host calls; keep them out of the page's records.
   installHost();
@@ -53,11 +65,7 @@ beforeAll(() => {
 
 describe('loading', () => {
   test('asks the host for the user first and sends the request only once it answers', async () => {
-    let answerUser: (user: unknown) => void = () => undefined;
-    const user = new Promise(resolve => {
-      answerUser = resolve;
-    });
-    open(ok(BANNERS), {modules: {TEUser: {getUserInfo: () => user}}});
+    const answerUser = openWithUserOnItsWay();
     await settle();
 
     expect(screen.getByText('我的特权')).toBeTruthy();
@@ -219,12 +227,53 @@ describe('a tap on a banner', () => {
     async (link, index) => {
       open(ok(BANNERS));
       await settle();
+      const before = host.calls.length;
       fireEvent.press(screen.getByTestId(`privilege-banner-${index}`));
-      expect(host.logs).toEqual([
-        `MyPrivilege onPressEvent --- skipTo: ${link} dm_error: onPressEvent`,
+      expect(host.calls.slice(before).map(c => [c.module, c.method, ...c.args])).toEqual([
+        ['TELog', 'info', `MyPrivilege onPressEvent --- skipTo: ${link} dm_error: onPressEvent`],
+        ['TERouter', 'openLink', link],
       ]);
-      expect(host.links).toEqual([link]);
       expect(host.tracks).toEqual([]);
     },
   );
+});
+
+describe('slow replies', () => {
+  const next = [{id: 9, banner: 'https://img.tevo.tv/banner/9.png', event_value: 'tevo://x'}];
+
+  test('a slow earlier reply does not replace the list of a later one', async () => {
+    open(ok(BANNERS));
+    const held = holdReplies(PATH);
+    await settle();
+    server.route({[PATH]: ok(next)});
+    await leaveAndReturn();
+    const [first, second] = held;
+    second.release();
+    await settle();
+    expect(shownBanners()).toEqual([next[0].banner]);
+    first.release();
+    await settle();
+    expect(shownBanners()).toEqual([next[0].banner]);
+  });
+
+  test('a user answered after the page has gone sends no request', async () => {
+    const answerUser = openWithUserOnItsWay();
+    await settle();
+    screen.unmount();
+    answerUser(DEFAULT_USER);
+    await settle();
+    expect(server.requests).toHaveLength(0);
+  });
+
+  test('a reply that comes after the page has gone sets nothing', async () => {
+    open(ok(BANNERS));
+    const held = holdReplies(PATH);
+    await settle();
+    const [node] = screen.UNSAFE_root.findAll(n => n.instance instanceof MyPrivilegePage);
+    const setState = jest.spyOn(node.instance as MyPrivilegePage, 'setState');
+    screen.unmount();
+    held[0].release();
+    await settle();
+    expect(setState).not.toHaveBeenCalled();
+  });
 });
