@@ -1,65 +1,11 @@
-import type {Locator} from 'playwright-core';
-import {openPreview, type Preview} from '../harness';
+import {openPreview, until, type Preview} from '../harness';
 
 const LIST = 'fans_club/my_joined_clubs';
 
 let preview: Preview;
 beforeAll(async () => (preview = await openPreview()));
 afterAll(() => preview.close());
-
-async function until(check: () => Promise<boolean>, what: string, timeout = 10000) {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) {
-      throw new Error(`Timed out waiting for ${what}`);
-    }
-    await new Promise(resolve => setTimeout(resolve, 50));
-  }
-}
-
-/** Whether the element lies wholly inside the phone's screen. */
-async function shown(element: Locator): Promise<boolean> {
-  const [box, screen] = await Promise.all([
-    element.boundingBox(),
-    preview.page.getByTestId('page-frame').boundingBox(),
-  ]);
-  return Boolean(
-    box &&
-    screen &&
-    box.width > 0 &&
-    box.y >= screen.y &&
-    box.x >= screen.x &&
-    box.y + box.height <= screen.y + screen.height &&
-    box.x + box.width <= screen.x + screen.width,
-  );
-}
-
-/** Turns the mouse wheel over the list, as a person does, until the element is on screen. */
-async function wheelTo(element: Locator, what: string) {
-  const list = preview.top.getByTestId('fans-list');
-  const box = (await list.boundingBox())!;
-  // At the list's left margin: in the browser a chat card's line carousel takes wheel turns
-  // for itself, as a non-scrolling scroll view does there.
-  await preview.page.mouse.move(box.x + 6, box.y + box.height / 2);
-  await until(
-    async () => {
-      if ((await element.count()) > 0 && (await shown(element))) {
-        return true;
-      }
-      await preview.page.mouse.wheel(0, 400);
-      return false;
-    },
-    what,
-    20000,
-  ).catch(async e => {
-    await preview.screenshot('FansGroup-debug');
-    const box = await element.boundingBox().catch(() => null);
-    const frame = await preview.page.getByTestId('page-frame').boundingBox();
-    throw new Error(
-      `${e.message} ${JSON.stringify(box)} ${JSON.stringify(frame)} ${await element.count()}`,
-    );
-  });
-}
+afterEach(() => preview.resetEndpoints());
 
 const startsOf = async () =>
   (await preview.requests(LIST)).map(r => new URL(r.url).searchParams.get('start'));
@@ -75,11 +21,11 @@ test('FansGroup shows the own club and the joined clubs, pages to the end, wears
   await page.getByText('真爱团', {exact: true}).waitFor();
   const ownCard = page.getByTestId('fans-own-card');
   await ownCard.getByText('我的聊天室', {exact: true}).waitFor();
-  expect(await shown(ownCard.getByText('5620', {exact: true}))).toBe(true);
+  await preview.expectOnScreen(ownCard.getByText('5620', {exact: true}));
   await page.getByText('我加入的真爱团', {exact: true}).waitFor();
   const firstRow = page.getByTestId('fans-club-item').first();
-  await firstRow.getByText('主播: 星河', {exact: true}).waitFor();
-  expect(await shown(firstRow.getByTestId('fans-renew'))).toBe(true);
+  await preview.expectOnScreen(firstRow.getByText('主播: 星河', {exact: true}));
+  await preview.expectOnScreen(firstRow.getByTestId('fans-renew'));
   await until(
     async () => (await startsOf()).filter(start => start === '0').length === 2,
     'the two first-page loads',
@@ -88,42 +34,45 @@ test('FansGroup shows the own club and the joined clubs, pages to the end, wears
 
   // The permanent club (the third) cannot be renewed; the user leaves it instead.
   const permanent = page.getByTestId('fans-club-item').nth(2);
-  await wheelTo(permanent.getByTestId('fans-renew'), 'the permanent club');
-  await permanent.getByTestId('fans-renew').click();
+  await preview.wheelUntilShown(permanent.getByTestId('fans-renew'));
+  await preview.tap(permanent.getByTestId('fans-renew'));
   await page.getByText('已开通永久真爱团，不支持续费哦～', {exact: true}).waitFor();
-  await page.getByText('去解除', {exact: true}).click();
+  await preview.tap(page.getByText('去解除', {exact: true}));
   await page
     .getByText('确定解除真爱团关系？解除后平台不会回退真爱团花费哦～', {exact: true})
     .waitFor();
-  await page.getByText('确定', {exact: true}).click();
-  await page.getByText('解除成功', {exact: true}).waitFor();
+  await preview.tap(page.getByText('确定', {exact: true}));
+  await preview.expectOnScreen(page.getByText('解除成功', {exact: true}));
   const [leave] = await preview.requests('/fans_club/exit');
   expect(leave.method).toBe('POST');
   expect(JSON.parse(String(leave.body))).toEqual({anchor_id: 20002});
   await page.getByTestId('fans-dialog').waitFor({state: 'detached'});
+  // The toast masks the page while it shows.
+  await page.getByText('解除成功', {exact: true}).waitFor({state: 'detached'});
 
   // A wear on the second club: its request, then the reload and the toast.
   const second = page.getByTestId('fans-club-item').nth(1);
-  await second.getByTestId('fans-wear').click();
-  await page.getByText('佩戴成功', {exact: true}).waitFor();
+  await preview.tap(second.getByTestId('fans-wear'));
+  await preview.expectOnScreen(page.getByText('佩戴成功', {exact: true}));
   expect((await preview.requests('fans_club/load_medal')).length).toBe(1);
   await preview.waitForEntry('track', entry => entry.record.eid === 'user_fans_on');
 
   // The mouse wheel down to the last club loads the next pages by offset.
   const lastClub = page.getByText('本月陪伴值 112    剩余6天', {exact: true});
-  await wheelTo(lastClub, 'the last club');
+  await page.getByText('佩戴成功', {exact: true}).waitFor({state: 'detached'});
+  await preview.wheelUntilShown(lastClub);
   expect(await startsOf()).toEqual(expect.arrayContaining(['10', '20']));
   expect((await startsOf()).filter(start => start === '20')).toHaveLength(1);
 
   // A renew opens the host's payment page; when it closes the list reloads.
   const lastRow = page.getByTestId('fans-club-item').last();
-  await lastRow.getByTestId('fans-renew').click();
+  await preview.tap(lastRow.getByTestId('fans-renew'));
   await preview.waitForEntry(
     'link',
     entry => entry.link === 'tevo://pname=fansclubpay&author_id=20024',
   );
   const before = (await startsOf()).length;
-  await preview.top.getByLabel('back').click();
+  await preview.tap(preview.top.getByLabel('back'));
   await preview.hostEvent('fan_club_page_dismiss', {});
   await until(async () => (await startsOf()).length > before, 'the reload after the payment page');
   expect(await preview.logLines()).toContain(
@@ -136,17 +85,17 @@ test('FansGroup keeps its rows when a reload is refused, and its icon opens the 
   await preview.openPage('FansGroup');
   const page = preview.top;
   const firstRow = page.getByTestId('fans-club-item').first();
-  await firstRow.getByText('主播: 星河', {exact: true}).waitFor();
+  await preview.expectOnScreen(firstRow.getByText('主播: 星河', {exact: true}));
   const loads = (await startsOf()).length;
 
   await preview.setEndpoint(LIST, {outcome: 'refusal', code: 1, message: '系统繁忙'});
   await preview.leaveAndReturn();
   await until(async () => (await startsOf()).length > loads, 'the reload');
-  expect(await shown(firstRow.getByText('主播: 星河', {exact: true}))).toBe(true);
+  await preview.expectOnScreen(firstRow.getByText('主播: 星河', {exact: true}));
   expect(await page.getByText('系统繁忙').count()).toBe(0);
   await preview.resetEndpoints();
 
-  await page.getByTestId('title-bar-right-0').click();
+  await preview.tap(page.getByTestId('title-bar-right-0'));
   await preview.waitForEntry(
     'link',
     entry => entry.link === 'tevo://pname=rn&moduleName=PrivilegeSystem&tab=2',
@@ -154,7 +103,7 @@ test('FansGroup keeps its rows when a reload is refused, and its icon opens the 
   expect(await preview.logLines()).toContain(
     'FansGroup onRightIconPress => dm_error: onRightIconPress',
   );
-  await preview.top.getByTestId('title-bar-back').click();
-  await preview.top.getByText('真爱团', {exact: true}).waitFor();
+  await preview.tap(preview.top.getByTestId('title-bar-back'));
+  await preview.expectOnScreen(preview.top.getByText('真爱团', {exact: true}));
   expect(await preview.errors()).toEqual([]);
 });
