@@ -142,12 +142,17 @@ def growth_icon(background, *glyph):
     return layered(disc(background, 0.48), *glyph)
 
 
+def question_mark(color):
+    """A question mark in a ring."""
+    return layered(
+        growth_ring(color, 0.4, 0.045),
+        growth_arc(color, 0.5, 0.4, 0.12, 180, 90, 0.045),
+        stroke([(0.5, 0.52), (0.5, 0.6)], color, 0.045),
+        lambda x, y: color if math.hypot(x - 0.5, y - 0.71) < 0.05 else None)
+
+
 def draw_new_user_task():
-    png('NewUserTask/question.png', 66, 66, layered(
-        growth_ring(WHITE, 0.4, 0.045),
-        growth_arc(WHITE, 0.5, 0.4, 0.12, 180, 90, 0.045),
-        stroke([(0.5, 0.52), (0.5, 0.6)], WHITE, 0.045),
-        lambda x, y: WHITE if math.hypot(x - 0.5, y - 0.71) < 0.05 else None))
+    png('NewUserTask/question.png', 66, 66, question_mark(WHITE))
 
 
 def draw_quick_upgrade():
@@ -327,11 +332,7 @@ FANS_TEAL = (4, 199, 183, 255)
 
 def draw_fans_group():
     """The title bar's rule icon: a question mark in a teal ring."""
-    jpg('FansGroup/tip.jpg', 66, 66, layered(
-        growth_ring(FANS_TEAL, 0.4, 0.045),
-        growth_arc(FANS_TEAL, 0.5, 0.4, 0.12, 180, 90, 0.045),
-        stroke([(0.5, 0.52), (0.5, 0.6)], FANS_TEAL, 0.045),
-        lambda x, y: FANS_TEAL if math.hypot(x - 0.5, y - 0.71) < 0.05 else None))
+    jpg('FansGroup/tip.jpg', 66, 66, question_mark(FANS_TEAL))
 
 
 DRAWINGS = [draw_global, draw_discovery, draw_new_user_task, draw_quick_upgrade, draw_fans_group]
