@@ -6,9 +6,7 @@ import {
   advance,
   emitHostEvent,
   installHost,
-  installServer,
   leaveAndReturn,
-  renderRoot,
   type FakeHost,
   type FakeServer,
   type Route,
@@ -17,7 +15,6 @@ import {
 import {FANS_GROUP_SETTINGS, SETTINGS} from '../../../kit';
 import {FansGroupErrorBoundary} from '../components/FansGroupErrorBoundary';
 import {
-  NO_OWN_CLUB,
   OWN_CLUB,
   PATHS,
   ROOM_CLIENT,
@@ -68,14 +65,7 @@ afterEach(() => {
 
 describe('opening', () => {
   test('shows the list area and the busy indicator until the clubs arrive', async () => {
-    host = installHost({atom: {...DEFAULT_ATOM, cv: ROOM_CLIENT}});
-    server = installServer({
-      [PATHS.fansList]: listReply([club(501), club(502)]),
-      [PATHS.myFans]: NO_OWN_CLUB,
-      [PATHS.chatRoomEntry]: ok(room(900)),
-      [PATHS.entrySwitch]: ok({switch: 1}),
-    });
-    renderRoot('FansGroup');
+    await open({settled: false});
     expect(screen.getByText('真爱团')).toBeTruthy();
     expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
     expect(screen.getByTestId('fans-list')).toBeTruthy();

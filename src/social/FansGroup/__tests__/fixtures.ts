@@ -73,10 +73,18 @@ export interface OpenOptions {
   atom?: Record<string, unknown> | Error;
   env?: string;
   modules?: FakeHostOptions['modules'];
+  /** false: answer right after mounting, before any host answer or reply. */
+  settled?: boolean;
 }
 
 /** The fan-club page opened as the host does, against a server of sensible defaults. */
-export async function openFansGroup({routes = {}, atom, env, modules}: OpenOptions = {}) {
+export async function openFansGroup({
+  routes = {},
+  atom,
+  env,
+  modules,
+  settled = true,
+}: OpenOptions = {}) {
   const host = installHost({atom: atom ?? {...DEFAULT_ATOM, cv: ROOM_CLIENT}, env, modules});
   const server = installServer({
     [PATHS.fansList]: listReply([club(501), club(502)]),
@@ -89,7 +97,9 @@ export async function openFansGroup({routes = {}, atom, env, modules}: OpenOptio
     ...routes,
   });
   const view = renderRoot('FansGroup');
-  await ready();
+  if (settled) {
+    await ready();
+  }
   return {host, server, view};
 }
 
