@@ -55,7 +55,10 @@ test('FansGroup shows the own club and the joined clubs, pages to the end, wears
   await preview.tap(second.getByTestId('fans-wear'));
   await preview.expectOnScreen(page.getByText('佩戴成功', {exact: true}));
   expect((await preview.requests('fans_club/load_medal')).length).toBe(1);
-  await preview.waitForEntry('track', entry => entry.record.eid === 'user_fans_on');
+  await preview.waitForEntry(
+    'track',
+    entry => (entry.record as {eid?: unknown} | null)?.eid === 'user_fans_on',
+  );
 
   // The mouse wheel down to the last club loads the next pages by offset.
   const lastClub = page.getByText('本月陪伴值 112    剩余6天', {exact: true});
