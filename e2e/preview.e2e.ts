@@ -77,7 +77,7 @@ describe('the host page stack', () => {
     await preview.openPage('Rank');
     await preview.openPage('FansGroup');
     const [below, above] = await preview.stack();
-    await preview.top.getByText('我的粉丝团').waitFor();
+    await preview.top.getByText('真爱团', {exact: true}).waitFor();
     expect(await preview.frame.getByText('全国财富榜', {exact: true}).isVisible()).toBe(false);
 
     await preview.top.getByTestId('title-bar-back').click();

@@ -5,7 +5,6 @@ import {benchmarkPage} from '../harness';
  * own benchmark (perf/pages/<Page>.perf.tsx) replaces its row here.
  */
 const PAGES = [
-  'FansGroup',
   'Authentication',
   'Privilege',
   'PrivilegeAggregation',

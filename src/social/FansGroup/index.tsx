@@ -1,6 +1,4 @@
-import React from 'react';
-import {PlaceholderPage, registerRoot} from '../../kit';
+import {PageDecorator, registerRoot} from '../../kit';
+import {FansGroupPage} from './FansGroupPage';
 
-registerRoot('FansGroup', (props: {teStatusBarHeight?: number}) => (
-  <PlaceholderPage title="我的粉丝团" teStatusBarHeight={props.teStatusBarHeight} />
-));
+registerRoot('FansGroup', PageDecorator(FansGroupPage));
