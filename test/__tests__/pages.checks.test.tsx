@@ -1,5 +1,5 @@
 import {PAGES} from '../checks/pages';
-import {checkPage} from '../fuzz';
+import {SHARDS} from '../checks/shards';
 import {installHost} from '../host';
 import {registrations, loadEntry} from '../render';
 
@@ -9,4 +9,10 @@ test('every registered root has a row in the checks', () => {
   expect(registrations.filter(name => !PAGES.some(row => row.page === name))).toEqual([]);
 });
 
-PAGES.forEach(checkPage);
+test('every shard of the checks has its test file', () => {
+  const {existsSync} = jest.requireActual<{existsSync: (file: string) => boolean}>('fs');
+  const missing = Array.from({length: SHARDS}, (_v, k) => `shard-${k}.checks.test.tsx`).filter(
+    file => !existsSync(`test/checks/__tests__/${file}`),
+  );
+  expect(missing).toEqual([]);
+});
