@@ -7,6 +7,7 @@ export type {PageHooks} from './page/PageDecorator';
 export * from './request';
 export * from './settings/settings';
 export {ApiRootConfig} from './settings/ApiRootConfig';
+export * from './settings/nobility';
 export * from './utils/KitUtils';
 export * from './utils/ScreenConstants';
 export * from './utils/StyleHelpers';

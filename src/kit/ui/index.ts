@@ -38,3 +38,5 @@ export type {ValidationFailure, Rules, RuleItem, ValidateError} from './FormVali
 export {WheelPicker} from './WheelPicker';
 export type {WheelPickerItem, WheelPickerChange, WheelPickerProps} from './WheelPicker';
 export {PlaceholderPage} from './PlaceholderPage';
+export {ScreenStack} from './ScreenStack';
+export type {StackRoute, StackNavigation, StackScreen, StackScreenProps, ScreenStackProps, RouteParams} from './ScreenStack';
