@@ -87,9 +87,7 @@ type Endpoints = ReturnType<typeof endpointsFor>;
 
 const inject = getFetchActionInjectWithEnv(endpointsFor);
 
-const method = <P extends Record<string, unknown>, R extends Reply = Reply>(
-  key: keyof Endpoints,
-) =>
+const method = <P extends Record<string, unknown>, R extends Reply = Reply>(key: keyof Endpoints) =>
   inject<P, R>(endpoints => params => endpoints[key](undefined, params) as Promise<R>);
 
 const getBottomInfo = method<{noble_level: unknown; use_noble_score: true}>('bottomInfoGet');

@@ -73,7 +73,8 @@ export const NOBILITY_PICTURES = {
 };
 
 /** A rank picture named by the rank table, on the static image host. */
-export const nobilityRankPicture = (name: string): string => name ? `${release.pictures.staticImage}${name}` : '';
+export const nobilityRankPicture = (name: string): string =>
+  name ? `${release.pictures.staticImage}${name}` : '';
 
 /** A frame animation of the rank table, in the nobility folder of the animation host. */
 export const nobilitySvga = (file: string): string =>

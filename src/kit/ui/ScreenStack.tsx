@@ -107,8 +107,7 @@ export class ScreenStack extends React.PureComponent<ScreenStackProps, StackStat
 
   constructor(props: ScreenStackProps) {
     super(props);
-    const first =
-      props.screens.find(s => s.name === props.initialRouteName) ?? props.screens[0];
+    const first = props.screens.find(s => s.name === props.initialRouteName) ?? props.screens[0];
     this.state = {cards: first ? [this.newCard(first.name, undefined, 1)] : []};
   }
 
@@ -274,11 +273,7 @@ export class ScreenStack extends React.PureComponent<ScreenStackProps, StackStat
               pointerEvents={focused ? 'auto' : 'none'}
               accessibilityElementsHidden={!focused}
               importantForAccessibility={focused ? 'auto' : 'no-hide-descendants'}
-              style={[
-                styles.card,
-                drawn ? null : styles.undrawn,
-                {transform: [{translateX}]},
-              ]}>
+              style={[styles.card, drawn ? null : styles.undrawn, {transform: [{translateX}]}]}>
               <ScreenBody
                 component={screen.component}
                 screenProps={screenProps}

@@ -1,14 +1,7 @@
 import {inject, observer} from 'mobx-react';
 import React from 'react';
 import {Linking, Pressable, StyleSheet, Text, View} from 'react-native';
-import {
-  LinearGradient,
-  NOBILITY_TELEPHONE,
-  TELog,
-  TERouter,
-  TETracker,
-  pxToDp,
-} from '../../kit';
+import {LinearGradient, NOBILITY_TELEPHONE, TELog, TERouter, TETracker, pxToDp} from '../../kit';
 import {
   BUY_TEXT,
   LOG_LINES,

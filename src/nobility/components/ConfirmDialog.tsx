@@ -1,7 +1,15 @@
 import {observer} from 'mobx-react';
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {AnimatedModal, NOBILITY_PICTURES, TEImage, TEUtil, isFunc, noopFunc, pxToDp} from '../../kit';
+import {
+  AnimatedModal,
+  NOBILITY_PICTURES,
+  TEImage,
+  TEUtil,
+  isFunc,
+  noopFunc,
+  pxToDp,
+} from '../../kit';
 import {CLOSE_DIALOG, SHOW_DIALOG} from '../constants';
 import type {ConfirmStore} from '../stores/ConfirmStore';
 import {GoldButton} from './GoldButton';
@@ -80,8 +88,14 @@ interface ByTypeProps {
 /** The confirm dialog as the type held in the confirm store says. */
 class ConfirmDialogByTypeView extends NobilityBasePage<ByTypeProps> {
   render() {
-    const {isShow, confirmType = CLOSE_DIALOG, closeConfirm, yesConfirm, onRequestClose, confirmStore} =
-      this.props;
+    const {
+      isShow,
+      confirmType = CLOSE_DIALOG,
+      closeConfirm,
+      yesConfirm,
+      onRequestClose,
+      confirmStore,
+    } = this.props;
     const rows: Record<string, ConfirmDialogProps> = {
       [SHOW_DIALOG]: {
         ...confirmStore.cont,

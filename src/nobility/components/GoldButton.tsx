@@ -18,11 +18,7 @@ export class GoldButton extends NobilityBasePage<Props> {
     const {text, onPress, style, testID} = this.props;
     return (
       <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={style}>
-        <LinearGradient
-          colors={GOLD}
-          start={{x: 0, y: 0}}
-          end={{x: 1, y: 0}}
-          style={styles.fill}>
+        <LinearGradient colors={GOLD} start={{x: 0, y: 0}} end={{x: 1, y: 0}} style={styles.fill}>
           <Text style={styles.text}>{text}</Text>
         </LinearGradient>
       </Pressable>

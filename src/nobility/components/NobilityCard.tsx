@@ -11,7 +11,16 @@ import {
   nobilitySvga,
   pxToDp,
 } from '../../kit';
-import {AVAILABLE, DAY_MS, EXPIRED, LOG_LINES, NOT_AVAILABLE, NOWAY, TEXTS, type RankRow} from '../constants';
+import {
+  AVAILABLE,
+  DAY_MS,
+  EXPIRED,
+  LOG_LINES,
+  NOT_AVAILABLE,
+  NOWAY,
+  TEXTS,
+  type RankRow,
+} from '../constants';
 import type {HomeStore} from '../stores/HomeStore';
 import type {NobilityUserStore} from '../stores/NobilityUserStore';
 import {NavigationService} from './NavigationService';
@@ -225,7 +234,10 @@ export class NobilityCardView extends NobilityBasePage<NobilityCardProps, CardSt
                     start={{x: 0, y: 0}}
                     end={{x: 1, y: 0}}
                     style={styles.tipStrip}>
-                    <Text testID="nobility-card-tip" style={[styles.tip, look.tip]} numberOfLines={2}>
+                    <Text
+                      testID="nobility-card-tip"
+                      style={[styles.tip, look.tip]}
+                      numberOfLines={2}>
                       {tips}
                     </Text>
                   </LinearGradient>
@@ -287,7 +299,13 @@ const styles = StyleSheet.create({
   },
   count: {fontSize: pxToDp(32), fontWeight: 'bold'},
   caption: {fontSize: pxToDp(20), marginBottom: pxToDp(8)},
-  arrow: {position: 'absolute', right: pxToDp(8), top: pxToDp(93), width: pxToDp(24), height: pxToDp(24)},
+  arrow: {
+    position: 'absolute',
+    right: pxToDp(8),
+    top: pxToDp(93),
+    width: pxToDp(24),
+    height: pxToDp(24),
+  },
   rightPanel: {
     width: pxToDp(435),
     height: pxToDp(210),

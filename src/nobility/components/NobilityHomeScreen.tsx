@@ -236,9 +236,7 @@ export class NobilityHomeScreenView
     if (this.unmounted) {
       return;
     }
-    const found = this.shownTabs().findIndex(
-      row => row.key === this.state.currentNobilityLevelKey,
-    );
+    const found = this.shownTabs().findIndex(row => row.key === this.state.currentNobilityLevelKey);
     const target = Math.max(found, 0);
     if (target !== this.viewIndex) {
       this.isFirstGoTab = found >= 0;
@@ -287,8 +285,16 @@ export class NobilityHomeScreenView
     this.pulse?.stop();
     const pulse = Animated.loop(
       Animated.sequence([
-        Animated.timing(this.pulseScale, {toValue: 1, duration: PULSE_DOWN_MS, useNativeDriver: true}),
-        Animated.timing(this.pulseScale, {toValue: 1.06, duration: PULSE_UP_MS, useNativeDriver: true}),
+        Animated.timing(this.pulseScale, {
+          toValue: 1,
+          duration: PULSE_DOWN_MS,
+          useNativeDriver: true,
+        }),
+        Animated.timing(this.pulseScale, {
+          toValue: 1.06,
+          duration: PULSE_UP_MS,
+          useNativeDriver: true,
+        }),
       ]),
     );
     this.pulse = pulse;
@@ -374,9 +380,10 @@ export class NobilityHomeScreenView
   }
 }
 
-export const NobilityHomeScreen = inject('store', 'homeStore')(
-  observer(PageDecorator(NobilityHomeScreenView)),
-);
+export const NobilityHomeScreen = inject(
+  'store',
+  'homeStore',
+)(observer(PageDecorator(NobilityHomeScreenView)));
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: '#161412'},

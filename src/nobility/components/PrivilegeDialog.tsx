@@ -1,7 +1,15 @@
 import {inject, observer} from 'mobx-react';
 import React from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
-import {AnimatedModal, NOBILITY_PICTURES, TEImage, TEUtil, isFunc, noopFunc, pxToDp} from '../../kit';
+import {
+  AnimatedModal,
+  NOBILITY_PICTURES,
+  TEImage,
+  TEUtil,
+  isFunc,
+  noopFunc,
+  pxToDp,
+} from '../../kit';
 import {CLOSE_DIALOG, ICON_CONTENT_SHOW, TEXTS} from '../constants';
 import type {DialogStore} from '../stores/DialogStore';
 import type {HomeStore} from '../stores/HomeStore';
@@ -25,7 +33,12 @@ export interface PrivilegeDialogProps {
 
 /** One privilege explained: title, example picture, description and "知道了". */
 export class PrivilegeDialog extends NobilityBasePage<PrivilegeDialogProps> {
-  static defaultProps = {isShow: false, text: '', cancelText: TEXTS.understood, onRequestClose: noopFunc};
+  static defaultProps = {
+    isShow: false,
+    text: '',
+    cancelText: TEXTS.understood,
+    onRequestClose: noopFunc,
+  };
 
   onCancel = () => {
     const {cancelCallback} = this.props;
@@ -57,11 +70,7 @@ export class PrivilegeDialog extends NobilityBasePage<PrivilegeDialogProps> {
               />
             ) : null}
             {text ? (
-              <Text
-                style={[
-                  styles.text,
-                  {marginTop: pxToDp(text.length < SHORT_TEXT ? 38 : 15)},
-                ]}>
+              <Text style={[styles.text, {marginTop: pxToDp(text.length < SHORT_TEXT ? 38 : 15)}]}>
                 {text}
               </Text>
             ) : null}

@@ -4,7 +4,8 @@ import {NobilityApi, type ScoreList} from '../api';
 import {TEXTS} from '../constants';
 import {reportLoadFailure} from './loadFailure';
 
-const present = (value: unknown) => (value != null && value !== '' && Number(value) !== 0 ? value : 0);
+const present = (value: unknown) =>
+  value != null && value !== '' && Number(value) !== 0 ? value : 0;
 
 /** The user's noble-point records. */
 export class ScoreStore {
