@@ -13,7 +13,6 @@ const PAGES: [name: string, title: string][] = [
   ['PrivilegeAggregation', '特权总览'],
   ['TaskCenter', '任务中心'],
   ['SecondCurrency', '豆子商城'],
-  ['Nobility', '贵族'],
   ['PrivilegeSystem', '特权体系'],
 ];
 

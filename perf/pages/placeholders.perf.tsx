@@ -13,7 +13,6 @@ const PAGES = [
   'PrivilegeAggregation',
   'TaskCenter',
   'SecondCurrency',
-  'Nobility',
   'PrivilegeSystem',
 ];
 
