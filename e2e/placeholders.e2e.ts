@@ -9,7 +9,6 @@ const PAGES: [name: string, title: string][] = [
   ['Privilege', '我的特权'],
   ['PrivilegeAggregation', '特权总览'],
   ['SecondCurrency', '豆子商城'],
-  ['Nobility', '贵族'],
   ['PrivilegeSystem', '特权体系'],
 ];
 

@@ -47,6 +47,7 @@ const RN_MODULES = new Set([
   'IntentAndroid',
   'KeyboardObserver',
   'LinkingManager',
+  'ModalManager',
   'NativeAnimatedModule',
   'NativePerformanceCxx',
   'NativePerformanceObserverCxx',

@@ -81,6 +81,10 @@ export async function runPage(
     }
     await view.unmountAsync();
     await settle();
+    // Work the libraries queue for the very moment of the unmount (the interaction handle an
+    // animation stopped by the unmount clears); a timer or frame loop that is still armed
+    // after it is a leak.
+    await advance(0);
     await nextTurn();
   } catch (e) {
     problems.push(`threw: ${describeValue(e)}`);

@@ -9,7 +9,6 @@ const PAGES = [
   'Privilege',
   'PrivilegeAggregation',
   'SecondCurrency',
-  'Nobility',
   'PrivilegeSystem',
 ];
 

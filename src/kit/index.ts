@@ -12,6 +12,7 @@ export {ApiRootConfig} from './settings/ApiRootConfig';
 export * from './settings/taskCenter';
 export {RANK_SHARE_PAGE} from './settings/wealthBoard';
 export {FANS_GROUP_SETTINGS, WEB_PAGE_HOST} from './settings/fansGroup';
+export * from './settings/nobility';
 export * from './utils/KitUtils';
 export * from './utils/ScreenConstants';
 export * from './utils/StyleHelpers';

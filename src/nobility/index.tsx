@@ -1,8 +1,8 @@
-import React from 'react';
-import {PlaceholderPage, enableStrictMode, registerRoot} from '../kit';
+import {enableStrictMode, registerRoot} from '../kit';
+import {Nobility} from './Nobility';
+import {NobilityStores} from './stores/NobilityStores';
 
+// Store changes happen only inside store actions.
 enableStrictMode();
 
-registerRoot('Nobility', (props: {teStatusBarHeight?: number}) => (
-  <PlaceholderPage title="贵族" teStatusBarHeight={props.teStatusBarHeight} />
-));
+registerRoot('Nobility', Nobility, NobilityStores.allStores);

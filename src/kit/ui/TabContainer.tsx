@@ -184,6 +184,24 @@ export function DefaultTabBar({
   );
 }
 
+/**
+ * Reports the pages' scroll position. The tab view hands a new position value once it knows its
+ * width, so the listener follows whichever value the latest render gave.
+ */
+function ScrollReporter({
+  value,
+  onScroll,
+}: {
+  value: Animated.AnimatedInterpolation<number>;
+  onScroll: (value: number) => void;
+}) {
+  useEffect(() => {
+    const id = value.addListener(({value: v}) => onScroll(v));
+    return () => value.removeListener(id);
+  }, [value, onScroll]);
+  return null;
+}
+
 function pagesOf(children: ReactNode) {
   return React.Children.toArray(children).filter(React.isValidElement) as ReactElement<
     TabPageProps & Record<string, unknown>
@@ -231,15 +249,6 @@ export const TabContainer = forwardRef<TabContainerHandle, TabContainerProps>(fu
 
   useImperativeHandle(ref, () => ({goToPage: select}));
 
-  const scrollValue = useRef<Animated.AnimatedInterpolation<number> | null>(null);
-  useEffect(() => {
-    const value = scrollValue.current;
-    if (!onScroll || !value) {
-      return;
-    }
-    const id = value.addListener(({value: v}) => onScroll(v));
-    return () => value.removeListener(id);
-  }, [onScroll]);
 
   const [initialLayout] = useState(() => ({
     width: TEUtil.windowSize.width,
@@ -258,7 +267,6 @@ export const TabContainer = forwardRef<TabContainerHandle, TabContainerProps>(fu
       tabBarPosition={tabBarPosition}
       renderScene={({route}) => pages.find((page, i) => String(page.key ?? i) === route.key)}
       renderTabBar={props => {
-        scrollValue.current = props.position;
         const barProps: TabBarRenderProps = {
           ...props,
           tabs: routes.map(r => ({key: r.key, name: r.title})),
@@ -266,7 +274,12 @@ export const TabContainer = forwardRef<TabContainerHandle, TabContainerProps>(fu
           goToPage: select,
           scrollValue: props.position,
         };
-        return renderTabBar ? renderTabBar(barProps) : <DefaultTabBar {...barProps} />;
+        return (
+          <>
+            {renderTabBar ? renderTabBar(barProps) : <DefaultTabBar {...barProps} />}
+            {onScroll ? <ScrollReporter value={props.position} onScroll={onScroll} /> : null}
+          </>
+        );
       }}
     />
   );

@@ -42,3 +42,12 @@ export {PageToast, PAGE_TOAST_TOP} from './PageToast';
 export type {PageToastProps} from './PageToast';
 export {usePictureAnswer, useScaledImage, useLevelIcon} from './usePicture';
 export {numberFont, NUMBER_FONT_FAMILY} from './NumberFont';
+export {ScreenStack} from './ScreenStack';
+export type {
+  StackRoute,
+  StackNavigation,
+  StackScreen,
+  StackScreenProps,
+  ScreenStackProps,
+  RouteParams,
+} from './ScreenStack';
