@@ -9,7 +9,6 @@ const PAGES: [name: string, title: string][] = [
   ['Rank', '财富榜'],
   ['Authentication', '实名认证'],
   ['Privilege', '我的特权'],
-  ['PrivilegeAggregation', '特权总览'],
   ['TaskCenter', '任务中心'],
   ['SecondCurrency', '豆子商城'],
   ['Nobility', '贵族'],

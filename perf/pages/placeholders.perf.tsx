@@ -9,7 +9,6 @@ const PAGES = [
   'Rank',
   'Authentication',
   'Privilege',
-  'PrivilegeAggregation',
   'TaskCenter',
   'SecondCurrency',
   'Nobility',

@@ -91,7 +91,6 @@ export class PrivilegeAggregationPage extends Component<PrivilegeAggregationProp
       if (!latest()) {
         return;
       }
-      this.setState({userInfo});
       const {aid, live_uid} = this.props;
       const reply = await PrivilegeAggregationApi.getUserPrivilege({
         uid: hasText(aid) ? aid : userInfo.id,
@@ -102,7 +101,9 @@ export class PrivilegeAggregationPage extends Component<PrivilegeAggregationProp
         return;
       }
       const tableList = recordsOf<PrivilegeKind>(reply.table_list);
+      // The host's user is kept with the reply: one render per load.
       this.setState(({currentTab}) => ({
+        userInfo,
         user: isRecord(reply.user) ? reply.user : {},
         tableList,
         // The kind shown stays, unless the new list no longer reaches it.

@@ -92,7 +92,11 @@ const joined = (node: Node): string =>
 /** The texts drawn inside a node, each text with its nested parts as one. */
 function texts(node: ReactTestInstance): string[] {
   return node.children.flatMap(child =>
-    typeof child === 'string' ? [] : child.type === 'Text' ? [joined(child)] : texts(child),
+    typeof child === 'string'
+      ? []
+      : (child.type as unknown) === 'Text'
+        ? [joined(child)]
+        : texts(child),
   );
 }
 /** The names of the chips in the strip, the current one marked with "*". */
