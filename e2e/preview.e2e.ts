@@ -155,7 +155,7 @@ describe("the phone's screen", () => {
   test('neither focus moving with Tab nor a script moves the document, and later pages sit in place', async () => {
     const backOfRank = async () => {
       await preview.openPage('Rank');
-      await preview.expectOnScreen(preview.top.getByText('财富榜'));
+      await preview.expectOnScreen(preview.top.getByText('全国财富榜', {exact: true}).first());
       return preview.expectOnScreen(preview.top.getByTestId('title-bar-back'));
     };
     const back = await backOfRank();

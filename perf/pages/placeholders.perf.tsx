@@ -7,7 +7,6 @@ import {benchmarkPage} from '../harness';
 const PAGES = [
   'Authentication',
   'Privilege',
-  'PrivilegeAggregation',
   'SecondCurrency',
   'PrivilegeSystem',
 ];

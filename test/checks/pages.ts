@@ -1,6 +1,7 @@
 import {fireEvent} from '@testing-library/react-native';
 import {Growth15} from '../../preview/fixtures/Growth15';
 import {MyPrivilege} from '../../preview/fixtures/MyPrivilege';
+import {PrivilegeAggregation} from '../../preview/fixtures/PrivilegeAggregation';
 import {QuickUpgrade} from '../../preview/fixtures/QuickUpgrade';
 import type {PageCheck} from '../fuzz';
 import {leaveAndReturn} from '../render';
@@ -40,6 +41,22 @@ export const PAGES: PageCheck[] = [
       await leaveAndReturn();
     },
   },
+  {
+    page: 'PrivilegeAggregation',
+    fixture: PrivilegeAggregation,
+    launch: {live_uid: '20002'},
+    scenario: async view => {
+      const chip = view.queryByTestId('aggregation-chip-4');
+      if (chip) {
+        fireEvent.press(chip);
+      }
+      const [item] = view.queryAllByTestId('aggregation-item-0');
+      if (item) {
+        fireEvent.press(item);
+      }
+      await leaveAndReturn();
+    },
+  },
   // Placeholders until their pages are built.
   ...[
     'FansGroup',
@@ -47,7 +64,6 @@ export const PAGES: PageCheck[] = [
     'Authentication',
     'Privilege',
     'Favor',
-    'PrivilegeAggregation',
     'TaskCenter',
     'SecondCurrency',
     'Nobility',
