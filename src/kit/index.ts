@@ -6,6 +6,7 @@ export {PageDecorator} from './page/PageDecorator';
 export type {PageHooks} from './page/PageDecorator';
 export * from './request';
 export * from './settings/settings';
+export {PRIVILEGE_SYSTEM_PICTURES} from './settings/privilegeSystemPictures';
 export {ApiRootConfig} from './settings/ApiRootConfig';
 export * from './utils/KitUtils';
 export * from './utils/ScreenConstants';
