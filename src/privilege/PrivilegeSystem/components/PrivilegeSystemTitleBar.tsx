@@ -1,5 +1,5 @@
 import React, {memo} from 'react';
-import {StyleSheet} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {TERouter, TitleBar} from '../../../kit';
 
 export interface PrivilegeSystemTitleBarProps {
@@ -19,14 +19,16 @@ export const PrivilegeSystemTitleBar = memo(function PrivilegeSystemTitleBar({
   teStatusBarHeight,
 }: PrivilegeSystemTitleBarProps) {
   return (
-    <TitleBar
-      light
-      title={title || ''}
-      titleStyles={styles.title}
-      containerStyles={styles.bar}
-      teStatusBarHeight={Number(teStatusBarHeight) || 0}
-      onLeftIconClick={onBack}
-    />
+    <View testID="privilege-title-bar" style={styles.bar}>
+      <TitleBar
+        light
+        title={title || ''}
+        titleStyles={styles.title}
+        containerStyles={styles.bar}
+        teStatusBarHeight={Number(teStatusBarHeight) || 0}
+        onLeftIconClick={onBack}
+      />
+    </View>
   );
 });
 

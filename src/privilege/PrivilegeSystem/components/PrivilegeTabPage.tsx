@@ -28,7 +28,7 @@ export const PrivilegeTabPage = memo(function PrivilegeTabPage({
   onGoOtherPage,
 }: PrivilegeTabPageProps) {
   return (
-    <View style={[styles.card, {height: tabViewHeight + 10}]}>
+    <View testID="privilege-kind-card" style={[styles.card, {height: tabViewHeight + 10}]}>
       <PrivilegeItemList
         privilegeItem={tab}
         list={tab?.list}

@@ -32,9 +32,8 @@ const BackgroundLayer = memo(function BackgroundLayer({
     return () => fade.stop();
   }, [opacity, shown]);
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, {opacity}]}>
+    <Animated.View testID={`privilege-background-${index}`} style={[StyleSheet.absoluteFill, {opacity}]}>
       <TEImage
-        testID={`privilege-background-${index}`}
         source={sourceOf(picture)}
         resizeMode="cover"
         style={StyleSheet.absoluteFill}
