@@ -175,7 +175,10 @@ describe('tabs', () => {
   });
 
   test('the progress row follows the kind on screen', async () => {
-    await openAndSelect({}, reply([kind(1, '甲', {progress_tag: '1'}), kind(2, '乙', {progress_tag: 0})]));
+    await openAndSelect(
+      {},
+      reply([kind(1, '甲', {progress_tag: '1'}), kind(2, '乙', {progress_tag: 0})]),
+    );
     // Shown before any report, and while a kind with the tag is selected.
     expect(progressShown()).toBe(true);
     fireEvent.press(screen.getByRole('tab', {name: '乙'}));
@@ -214,7 +217,9 @@ describe('showing again', () => {
     await openAndSelect({tab: '5'});
     fireEvent.press(screen.getByRole('tab', {name: '等级特权'}));
     await settle();
-    server.route({[PATH]: reply([kind(2, '新甲'), kind(5, '新乙')], {...USER, id: 20002, nick: '小红'})});
+    server.route({
+      [PATH]: reply([kind(2, '新甲'), kind(5, '新乙')], {...USER, id: 20002, nick: '小红'}),
+    });
     await leaveAndReturn();
     expect(screen.getByText('小红')).toBeTruthy();
     expect(tabLabels()).toEqual(['新甲', '新乙']);

@@ -53,7 +53,11 @@ export function kind(id: number | string, name: string, more: Partial<PrivilegeK
   } as PrivilegeKind;
 }
 
-export const KINDS = [kind(1, '等级特权'), kind(3, '财富特权', {progress_tag: 0}), kind(5, '守护特权')];
+export const KINDS = [
+  kind(1, '等级特权'),
+  kind(3, '财富特权', {progress_tag: 0}),
+  kind(5, '守护特权'),
+];
 
 export function reply(privilege: unknown = KINDS, user: unknown = USER) {
   return {dm_error: 0, error_msg: '', privilege, user};

@@ -32,12 +32,10 @@ const BackgroundLayer = memo(function BackgroundLayer({
     return () => fade.stop();
   }, [opacity, shown]);
   return (
-    <Animated.View testID={`privilege-background-${index}`} style={[StyleSheet.absoluteFill, {opacity}]}>
-      <TEImage
-        source={sourceOf(picture)}
-        resizeMode="cover"
-        style={StyleSheet.absoluteFill}
-      />
+    <Animated.View
+      testID={`privilege-background-${index}`}
+      style={[StyleSheet.absoluteFill, {opacity}]}>
+      <TEImage source={sourceOf(picture)} resizeMode="cover" style={StyleSheet.absoluteFill} />
     </Animated.View>
   );
 });
