@@ -14,7 +14,6 @@ const PAGES: [name: string, title: string][] = [
   ['TaskCenter', '任务中心'],
   ['SecondCurrency', '豆子商城'],
   ['Nobility', '贵族'],
-  ['PrivilegeSystem', '特权体系'],
 ];
 
 let preview: Preview;

@@ -14,7 +14,6 @@ const PAGES = [
   'TaskCenter',
   'SecondCurrency',
   'Nobility',
-  'PrivilegeSystem',
 ];
 
 for (const page of PAGES) {

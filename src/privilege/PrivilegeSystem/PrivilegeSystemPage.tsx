@@ -167,15 +167,14 @@ export class PrivilegeSystemPage
     this.timers.add(timer);
   }
 
-  /** Selects a page; the page already shown (or none at all) is reported all the same. */
+  /**
+   * Selects a page. The page already shown is reported all the same, and so is page 0 while
+   * there are no kinds (the container is left out then: it holds no pages).
+   */
   private selectTab(index: number) {
-    const tabs = this.tabs.current;
-    if (!tabs) {
-      return;
-    }
-    // The container reports a switch at once, and nothing for the page it already shows.
     const reports = this.tabReports;
-    tabs.goToPage(index);
+    // The container reports a switch at once, and nothing for the page it already shows.
+    this.tabs.current?.goToPage(index);
     if (this.tabReports === reports) {
       this.onChangeTab({i: index});
     }
@@ -226,25 +225,27 @@ export class PrivilegeSystemPage
             isShowProgress={isShowProgress}
             style={styles.header}
           />
-          <TabContainer
-            ref={this.tabs}
-            style={[styles.tabs, {height: tabViewHeight}]}
-            initialPage={this.initialTabKey}
-            onChangeTab={this.onChangeTab}
-            preloadDistance={TAB_PRELOAD_DISTANCE}
-            renderTabBar={KindTabBar}>
-            {tabList.map((kind, i) => (
-              <PrivilegeTabPage
-                key={keys[i]}
-                tabLabel={textOf(kind?.name)}
-                tab={kind}
-                isPrimary={isPrimary}
-                tabViewHeight={tabViewHeight}
-                onPressItem={this.onPressItem}
-                onGoOtherPage={this.onGoOtherPage}
-              />
-            ))}
-          </TabContainer>
+          {tabList.length > 0 ? (
+            <TabContainer
+              ref={this.tabs}
+              style={[styles.tabs, {height: tabViewHeight}]}
+              initialPage={currentTab}
+              onChangeTab={this.onChangeTab}
+              preloadDistance={TAB_PRELOAD_DISTANCE}
+              renderTabBar={KindTabBar}>
+              {tabList.map((kind, i) => (
+                <PrivilegeTabPage
+                  key={keys[i]}
+                  tabLabel={textOf(kind?.name)}
+                  tab={kind}
+                  isPrimary={isPrimary}
+                  tabViewHeight={tabViewHeight}
+                  onPressItem={this.onPressItem}
+                  onGoOtherPage={this.onGoOtherPage}
+                />
+              ))}
+            </TabContainer>
+          ) : null}
         </View>
         <PrivilegeDetailDialog
           visible={dialogVisible}
@@ -263,7 +264,8 @@ const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: '#1B1B2F'},
   layer: {...StyleSheet.absoluteFillObject},
   header: {marginTop: 10, width: '100%'},
-  tabs: {marginTop: pxToDp(48), flexGrow: 0},
+  // Exactly its height, even where that passes the bottom of the screen.
+  tabs: {marginTop: pxToDp(48), flexGrow: 0, flexShrink: 0, flexBasis: 'auto'},
 });
 
 export default PrivilegeSystemPage;

@@ -1,13 +1,9 @@
 import React from 'react';
-import {StyleSheet, View} from 'react-native';
+import {StyleSheet} from 'react-native';
 import {DefaultTabBar, type TabBarRenderProps} from '../../../kit';
 
 /** The kinds' tab bar over the background: white labels, the current one bold and underlined. */
 export function KindTabBar(props: TabBarRenderProps) {
-  if (props.navigationState.routes.length === 0) {
-    // No kinds yet: the bar keeps its place, empty.
-    return <View style={styles.bar} />;
-  }
   return (
     <DefaultTabBar
       {...props}
