@@ -25,6 +25,9 @@ const PAGES = [
   'MyPrivilege',
 ];
 
+/** Pages whose every text comes from the server: with no server here they draw none. */
+const TEXTS_FROM_SERVER = new Set(['PrivilegeSystem']);
+
 /** Modules of React Native itself, which every host app has. */
 const RN_MODULES = new Set([
   'AccessibilityInfo',
@@ -44,6 +47,7 @@ const RN_MODULES = new Set([
   'HeadlessJsTaskSupport',
   'I18nManager',
   'ImageLoader',
+  'ModalManager',
   'IntentAndroid',
   'KeyboardObserver',
   'LinkingManager',
@@ -98,7 +102,9 @@ describe('the Android release bundle', () => {
       const rootTag = host.run(name, {pageIdentifier: `page-${index + 1}`, teStatusBarHeight: 24});
       await host.settle(60);
       assert.deepEqual(host.exceptions, [], `${name} reported exceptions`);
-      assert.ok(host.texts(rootTag).length > 0, `${name} drew no text`);
+      if (!TEXTS_FROM_SERVER.has(name)) {
+        assert.ok(host.texts(rootTag).length > 0, `${name} drew no text`);
+      }
       host.unmount(rootTag);
       await host.settle(10);
       assert.deepEqual(host.exceptions, [], `${name} reported exceptions when unmounted`);
