@@ -8,7 +8,6 @@ const PAGES = [
   'Authentication',
   'Privilege',
   'SecondCurrency',
-  'PrivilegeSystem',
 ];
 
 for (const page of PAGES) {

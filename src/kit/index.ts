@@ -8,6 +8,7 @@ export {fanClubEmitter, FAN_CLUB_MODULE, FAN_CLUB_PAGE_DISMISS} from './page/Fan
 export type {PageHooks} from './page/PageDecorator';
 export * from './request';
 export * from './settings/settings';
+export {PRIVILEGE_SYSTEM_PICTURES} from './settings/privilegeSystemPictures';
 export {ApiRootConfig} from './settings/ApiRootConfig';
 export * from './settings/taskCenter';
 export {RANK_SHARE_PAGE} from './settings/wealthBoard';

@@ -2,6 +2,7 @@ import {fireEvent} from '@testing-library/react-native';
 import {Growth15} from '../../preview/fixtures/Growth15';
 import {MyPrivilege} from '../../preview/fixtures/MyPrivilege';
 import {PrivilegeAggregation} from '../../preview/fixtures/PrivilegeAggregation';
+import {PrivilegeSystem} from '../../preview/fixtures/PrivilegeSystem';
 import {QuickUpgrade} from '../../preview/fixtures/QuickUpgrade';
 import type {PageCheck} from '../fuzz';
 import {leaveAndReturn} from '../render';
@@ -57,6 +58,22 @@ export const PAGES: PageCheck[] = [
       await leaveAndReturn();
     },
   },
+  {
+    page: 'PrivilegeSystem',
+    fixture: PrivilegeSystem,
+    launch: {tab: '1'},
+    scenario: async view => {
+      const [kind] = view.queryAllByRole('tab', {name: '财富特权'});
+      if (kind) {
+        fireEvent.press(kind);
+      }
+      const [item] = view.queryAllByText('专属管家');
+      if (item) {
+        fireEvent.press(item);
+      }
+      await leaveAndReturn();
+    },
+  },
   // Placeholders until their pages are built.
   ...[
     'FansGroup',
@@ -67,6 +84,5 @@ export const PAGES: PageCheck[] = [
     'TaskCenter',
     'SecondCurrency',
     'Nobility',
-    'PrivilegeSystem',
   ].map(page => ({page})),
 ];
