@@ -7,6 +7,7 @@ export type {PageHooks} from './page/PageDecorator';
 export * from './request';
 export * from './settings/settings';
 export {ApiRootConfig} from './settings/ApiRootConfig';
+export {REALNAME_SETTINGS} from './settings/realname';
 export * from './utils/KitUtils';
 export * from './utils/ScreenConstants';
 export * from './utils/StyleHelpers';
