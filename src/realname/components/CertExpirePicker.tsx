@@ -30,10 +30,10 @@ interface State {
 // Read once, when the package loads.
 const TODAY = new Date();
 
-export const isLeapYear = (year: number) =>
+const isLeapYear = (year: number) =>
   (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
 
-export function daysOf(month: number, year: number): number {
+function daysOf(month: number, year: number): number {
   return month === 2 && isLeapYear(year) ? MON_HEAD[1] + 1 : MON_HEAD[month - 1];
 }
 
@@ -55,7 +55,7 @@ const daysList = (month: number, year: number): Entry<number>[] =>
 const pad2 = (n: number) => (n < 10 ? `0${n}` : String(n));
 
 /** The date text: "长期", or YYYY-MM-DD. */
-export function exceedDate({selectedYear, selectedMonth, selectedDay}: State): string {
+function exceedDate({selectedYear, selectedMonth, selectedDay}: State): string {
   if (selectedYear === LONG_TERM) {
     return LONG_TERM;
   }

@@ -34,9 +34,9 @@ interface State {
   isShowCerExceedPicker: boolean;
 }
 
-function Row({label, value, testID}: {label: string; value: React.ReactNode; testID?: string}) {
+function Row({label, value}: {label: string; value: React.ReactNode}) {
   return (
-    <View style={styles.row} testID={testID}>
+    <View style={styles.row} testID={`cert-row-${label}`}>
       <Text style={styles.label}>{label}</Text>
       {typeof value === 'string' ? <Text style={styles.value}>{value}</Text> : value}
     </View>
@@ -127,7 +127,7 @@ class CertInfoPageView extends Component<CertInfoPageProps, State> implements Pa
         <Text style={styles.section}>{TEXTS.moreSection}</Text>
         <Row label={TEXTS.photos} value={hasPhotos(record) ? TEXTS.uploaded : missing} />
         {isShowCerExceedItem(record) ? (
-          <Row testID="cert-expire-row" label={TEXTS.expire} value={this.renderExpire(record)} />
+          <Row label={TEXTS.expire} value={this.renderExpire(record)} />
         ) : null}
         <CertExpirePicker
           {...this.props}
