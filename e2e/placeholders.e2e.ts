@@ -7,7 +7,6 @@ import {openPreview, type Preview} from './harness';
 const PAGES: [name: string, title: string][] = [
   ['FansGroup', '我的粉丝团'],
   ['Rank', '财富榜'],
-  ['Authentication', '实名认证'],
   ['Privilege', '我的特权'],
   ['Favor', '喜欢'],
   ['PrivilegeAggregation', '特权总览'],

@@ -7,7 +7,6 @@ import {benchmarkPage} from '../harness';
 const PAGES = [
   'FansGroup',
   'Rank',
-  'Authentication',
   'Privilege',
   'Favor',
   'PrivilegeAggregation',

@@ -3,7 +3,6 @@ import React, {Component} from 'react';
 import {
   Alert,
   Keyboard,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -124,10 +123,8 @@ class AuthenFormView extends Component<AuthenFormProps, State> {
     const {formValues, keyboardHeight} = this.state;
     const risk = authenStore.isFromRiskControlCertType;
     return (
-      <Pressable
-        accessible={false}
-        style={{height: containerHeight + keyboardHeight + 20}}
-        onPress={() => Keyboard.dismiss()}>
+      // Taps outside the inputs hide the keyboard: the page's scroll area lets only controls keep it.
+      <View style={{height: containerHeight + keyboardHeight + 20}}>
         <View style={styles.warning}>
           <Text style={styles.warningText}>{risk ? TEXTS.riskWarning : TEXTS.warning}</Text>
         </View>
@@ -155,7 +152,7 @@ class AuthenFormView extends Component<AuthenFormProps, State> {
           </Text>
         ) : null}
         <WideButton testID="authen-submit" title={TEXTS.submit} onPress={this._authenCommit} />
-      </Pressable>
+      </View>
     );
   }
 }
