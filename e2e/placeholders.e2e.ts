@@ -5,7 +5,6 @@ import {openPreview, type Preview} from './harness';
  * A page's own test (e2e/pages/<Page>.e2e.ts) replaces its row here.
  */
 const PAGES: [name: string, title: string][] = [
-  ['Authentication', '实名认证'],
   ['Privilege', '我的特权'],
   ['SecondCurrency', '豆子商城'],
 ];

@@ -1,10 +1,12 @@
 import {fireEvent} from '@testing-library/react-native';
+import {Authentication} from '../../preview/fixtures/Authentication';
 import {Growth15} from '../../preview/fixtures/Growth15';
 import {MyPrivilege} from '../../preview/fixtures/MyPrivilege';
 import {PrivilegeAggregation} from '../../preview/fixtures/PrivilegeAggregation';
 import {PrivilegeSystem} from '../../preview/fixtures/PrivilegeSystem';
 import {QuickUpgrade} from '../../preview/fixtures/QuickUpgrade';
 import type {PageCheck} from '../fuzz';
+import {emitHostEvent} from '../host';
 import {leaveAndReturn} from '../render';
 
 /**
@@ -74,15 +76,21 @@ export const PAGES: PageCheck[] = [
       await leaveAndReturn();
     },
   },
+  {
+    page: 'Authentication',
+    fixture: Authentication,
+    launch: {from_source: '2'},
+    scenario: async view => {
+      const start = view.queryByText('开始实名认证');
+      if (start) {
+        fireEvent.press(start);
+      }
+      emitHostEvent('zmxy', {params: 'p', sign: 's', rid: '1'});
+      await leaveAndReturn();
+    },
+  },
   // Placeholders until their pages are built.
-  ...[
-    'FansGroup',
-    'Rank',
-    'Authentication',
-    'Privilege',
-    'Favor',
-    'TaskCenter',
-    'SecondCurrency',
-    'Nobility',
-  ].map(page => ({page})),
+  ...['FansGroup', 'Rank', 'Privilege', 'Favor', 'TaskCenter', 'SecondCurrency', 'Nobility'].map(
+    page => ({page}),
+  ),
 ];
