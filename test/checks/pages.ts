@@ -1,9 +1,31 @@
-import {fireEvent} from '@testing-library/react-native';
+import {fireEvent, type RenderResult} from '@testing-library/react-native';
+import {Favor} from '../../preview/fixtures/Favor';
 import {Growth15} from '../../preview/fixtures/Growth15';
 import {MyPrivilege} from '../../preview/fixtures/MyPrivilege';
 import {QuickUpgrade} from '../../preview/fixtures/QuickUpgrade';
-import type {PageCheck} from '../fuzz';
-import {leaveAndReturn} from '../render';
+import {TaskCenter} from '../../preview/fixtures/TaskCenter';
+import type {PageCheck, Scenario} from '../fuzz';
+import {leaveAndReturn, settle} from '../render';
+
+/** Presses what the page shows under that test id; a changed reply may hide it. */
+async function pressIfShown(view: RenderResult, testID: string, event = 'press', data?: unknown) {
+  const element = view.queryByTestId(testID);
+  if (element) {
+    fireEvent(element, event, data);
+    await settle();
+  }
+}
+
+/** The sign-in dialog from the title's icon, its claim, a task's claim, the received tasks. */
+const taskCenterScenario: Scenario = async view => {
+  await pressIfShown(view, 'title-bar-right-0');
+  await pressIfShown(view, 'sign-claim-on');
+  await pressIfShown(view, 'week-sign-in-success-mask');
+  await pressIfShown(view, 'task-button-301');
+  await pressIfShown(view, 'task-award-confirm');
+  await pressIfShown(view, 'task-more-3');
+  await leaveAndReturn();
+};
 
 /**
  * Every registered root, as the reply fuzzer and the leak check open it. A new page adds its
@@ -40,15 +62,37 @@ export const PAGES: PageCheck[] = [
       await leaveAndReturn();
     },
   },
+  // The tasks' awards sit at tasks.N.items[n].award[m] (the week's at week_task.items[n].award[m]).
+  ...[{from: 'user'}, {from: 'live_room'}].map(launch => ({
+    page: 'TaskCenter',
+    fixture: TaskCenter,
+    launch,
+    depth: 7,
+    scenario: taskCenterScenario,
+  })),
+  {
+    page: 'Favor',
+    fixture: Favor,
+    launch: {data: encodeURIComponent('{"beLoveNum":0}')},
+    // A person's fields sit at data.users[n].creator.
+    depth: 5,
+    scenario: async view => {
+      await pressIfShown(view, 'favor-button-1000');
+      await pressIfShown(view, 'favor-list-1', 'endReached', {distanceFromEnd: 0});
+      const tab = view.queryByRole('tab', {name: '喜欢我的人'});
+      if (tab) {
+        fireEvent.press(tab);
+      }
+      await leaveAndReturn();
+    },
+  },
   // Placeholders until their pages are built.
   ...[
     'FansGroup',
     'Rank',
     'Authentication',
     'Privilege',
-    'Favor',
     'PrivilegeAggregation',
-    'TaskCenter',
     'SecondCurrency',
     'Nobility',
     'PrivilegeSystem',
