@@ -78,6 +78,9 @@ const OPENING_REQUESTS = {
   Growth15: ['api/v1/task/low_level_list'],
   QuickUpgrade: [],
   MyPrivilege: ['api/privilege/category/get/'],
+  TaskCenter: ['api/v1/award/desc', 'api/v1/task/list', 'api/v1/task/task_week_list'],
+  // The first tab's list; the second is built when its tab is first shown.
+  Favor: ['api/pick/list'],
 };
 
 /** Native modules of libraries, which the host must link (the README lists them). */

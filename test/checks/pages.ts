@@ -1,13 +1,35 @@
-import {fireEvent} from '@testing-library/react-native';
+import {fireEvent, type RenderResult} from '@testing-library/react-native';
 import {Authentication} from '../../preview/fixtures/Authentication';
+import {Favor} from '../../preview/fixtures/Favor';
 import {Growth15} from '../../preview/fixtures/Growth15';
 import {MyPrivilege} from '../../preview/fixtures/MyPrivilege';
 import {PrivilegeAggregation} from '../../preview/fixtures/PrivilegeAggregation';
 import {PrivilegeSystem} from '../../preview/fixtures/PrivilegeSystem';
 import {QuickUpgrade} from '../../preview/fixtures/QuickUpgrade';
-import type {PageCheck} from '../fuzz';
+import {TaskCenter} from '../../preview/fixtures/TaskCenter';
+import type {PageCheck, Scenario} from '../fuzz';
 import {emitHostEvent} from '../host';
-import {leaveAndReturn} from '../render';
+import {leaveAndReturn, settle} from '../render';
+
+/** Presses what the page shows under that test id; a changed reply may hide it. */
+async function pressIfShown(view: RenderResult, testID: string, event = 'press', data?: unknown) {
+  const element = view.queryByTestId(testID);
+  if (element) {
+    fireEvent(element, event, data);
+    await settle();
+  }
+}
+
+/** The sign-in dialog from the title's icon, its claim, a task's claim, the received tasks. */
+const taskCenterScenario: Scenario = async view => {
+  await pressIfShown(view, 'title-bar-right-0');
+  await pressIfShown(view, 'sign-claim-on');
+  await pressIfShown(view, 'week-sign-in-success-mask');
+  await pressIfShown(view, 'task-button-301');
+  await pressIfShown(view, 'task-award-confirm');
+  await pressIfShown(view, 'task-more-3');
+  await leaveAndReturn();
+};
 
 /**
  * Every registered root, as the reply fuzzer and the leak check open it. A new page adds its
@@ -60,6 +82,30 @@ export const PAGES: PageCheck[] = [
       await leaveAndReturn();
     },
   },
+  // The tasks' awards sit at tasks.N.items[n].award[m] (the week's at week_task.items[n].award[m]).
+  ...[{from: 'user'}, {from: 'live_room'}].map(launch => ({
+    page: 'TaskCenter',
+    fixture: TaskCenter,
+    launch,
+    depth: 7,
+    scenario: taskCenterScenario,
+  })),
+  {
+    page: 'Favor',
+    fixture: Favor,
+    launch: {data: encodeURIComponent('{"beLoveNum":0}')},
+    // A person's fields sit at data.users[n].creator.
+    depth: 5,
+    scenario: async view => {
+      await pressIfShown(view, 'favor-button-1000');
+      await pressIfShown(view, 'favor-list-1', 'endReached', {distanceFromEnd: 0});
+      const tab = view.queryByRole('tab', {name: '喜欢我的人'});
+      if (tab) {
+        fireEvent.press(tab);
+      }
+      await leaveAndReturn();
+    },
+  },
   {
     page: 'PrivilegeSystem',
     fixture: PrivilegeSystem,
@@ -90,7 +136,5 @@ export const PAGES: PageCheck[] = [
     },
   },
   // Placeholders until their pages are built.
-  ...['FansGroup', 'Rank', 'Privilege', 'Favor', 'TaskCenter', 'SecondCurrency', 'Nobility'].map(
-    page => ({page}),
-  ),
+  ...['FansGroup', 'Rank', 'Privilege', 'SecondCurrency', 'Nobility'].map(page => ({page})),
 ];
