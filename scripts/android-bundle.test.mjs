@@ -75,6 +75,7 @@ const OPENING_REQUESTS = {
   Growth15: ['api/v1/task/low_level_list'],
   QuickUpgrade: [],
   MyPrivilege: ['api/privilege/category/get/'],
+  SecondCurrency: ['api/tevo_coin/shop/index'],
 };
 
 /** Native modules of libraries, which the host must link (the README lists them). */

@@ -8,7 +8,6 @@ const PAGES = [
   'Authentication',
   'Privilege',
   'PrivilegeAggregation',
-  'SecondCurrency',
   'PrivilegeSystem',
 ];
 

@@ -2,6 +2,7 @@ import {fireEvent} from '@testing-library/react-native';
 import {Growth15} from '../../preview/fixtures/Growth15';
 import {MyPrivilege} from '../../preview/fixtures/MyPrivilege';
 import {QuickUpgrade} from '../../preview/fixtures/QuickUpgrade';
+import {SecondCurrency} from '../../preview/fixtures/SecondCurrency';
 import type {PageCheck} from '../fuzz';
 import {leaveAndReturn} from '../render';
 
@@ -40,6 +41,28 @@ export const PAGES: PageCheck[] = [
       await leaveAndReturn();
     },
   },
+  {
+    page: 'SecondCurrency',
+    fixture: SecondCurrency,
+    launch: {from: 'user'},
+    // The cells sit at data.section[n].cell[m].
+    depth: 5,
+    scenario: async view => {
+      const buy = view.queryByTestId('shop-cell-button-11');
+      if (buy) {
+        fireEvent.press(buy);
+        const yes = view.queryByTestId('exchange-confirm-yes');
+        if (yes) {
+          fireEvent.press(yes);
+        }
+      }
+      const wheel = view.queryByTestId('shop-cell-button-1');
+      if (wheel) {
+        fireEvent.press(wheel);
+      }
+      await leaveAndReturn();
+    },
+  },
   // Placeholders until their pages are built.
   ...[
     'FansGroup',
@@ -49,7 +72,6 @@ export const PAGES: PageCheck[] = [
     'Favor',
     'PrivilegeAggregation',
     'TaskCenter',
-    'SecondCurrency',
     'Nobility',
     'PrivilegeSystem',
   ].map(page => ({page})),

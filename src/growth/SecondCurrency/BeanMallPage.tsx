@@ -137,7 +137,7 @@ export class BeanMallPage extends Component<BeanMallProps, BeanMallState> implem
     const blank = <View style={live ? styles.liveBlank : styles.blank} />;
     const minHeight = live ? undefined : TEUtil.windowSize.height;
     return (
-      <View testID="bean-mall" style={[styles.page, live && styles.liveFrame]}>
+      <View testID="bean-mall-page" style={[styles.page, live && styles.liveFrame]}>
         <BeanMallHeader {...this.props} live={live} />
         {arrCoinShopSections ? (
           <MallContainer

@@ -202,7 +202,7 @@ describe('live-room mode and the web-page links', () => {
     expect(StyleSheet.flatten(spinner.props.style).marginTop).toBe(pxToDp(240));
     const toast = screen.getByTestId('page-toast', {includeHiddenElements: true});
     expect(StyleSheet.flatten(toast.props.style).top).toBe('38%');
-    expect(StyleSheet.flatten(screen.getByTestId('bean-mall').props.style)).toMatchObject({
+    expect(StyleSheet.flatten(screen.getByTestId('bean-mall-page').props.style)).toMatchObject({
       borderTopLeftRadius: pxToDp(30),
       overflow: 'hidden',
     });
