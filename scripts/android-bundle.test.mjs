@@ -81,6 +81,7 @@ const OPENING_REQUESTS = {
   TaskCenter: ['api/v1/award/desc', 'api/v1/task/list', 'api/v1/task/task_week_list'],
   // The first tab's list; the second is built when its tab is first shown.
   Favor: ['api/pick/list'],
+  SecondCurrency: ['api/tevo_coin/shop/index'],
 };
 
 /** Native modules of libraries, which the host must link (the README lists them). */

@@ -6,6 +6,7 @@ import {MyPrivilege} from '../../preview/fixtures/MyPrivilege';
 import {PrivilegeAggregation} from '../../preview/fixtures/PrivilegeAggregation';
 import {PrivilegeSystem} from '../../preview/fixtures/PrivilegeSystem';
 import {QuickUpgrade} from '../../preview/fixtures/QuickUpgrade';
+import {SecondCurrency} from '../../preview/fixtures/SecondCurrency';
 import {TaskCenter} from '../../preview/fixtures/TaskCenter';
 import type {PageCheck, Scenario} from '../fuzz';
 import {emitHostEvent} from '../host';
@@ -135,6 +136,28 @@ export const PAGES: PageCheck[] = [
       await leaveAndReturn();
     },
   },
+  {
+    page: 'SecondCurrency',
+    fixture: SecondCurrency,
+    launch: {from: 'user'},
+    // The cells sit at data.section[n].cell[m].
+    depth: 5,
+    scenario: async view => {
+      const buy = view.queryByTestId('shop-cell-button-11');
+      if (buy) {
+        fireEvent.press(buy);
+        const yes = view.queryByTestId('exchange-confirm-yes');
+        if (yes) {
+          fireEvent.press(yes);
+        }
+      }
+      const wheel = view.queryByTestId('shop-cell-button-1');
+      if (wheel) {
+        fireEvent.press(wheel);
+      }
+      await leaveAndReturn();
+    },
+  },
   // Placeholders until their pages are built.
-  ...['FansGroup', 'Rank', 'Privilege', 'SecondCurrency', 'Nobility'].map(page => ({page})),
+  ...['FansGroup', 'Rank', 'Privilege', 'Nobility'].map(page => ({page})),
 ];
