@@ -75,6 +75,12 @@ const OPENING_REQUESTS = {
   Growth15: ['api/v1/task/low_level_list'],
   QuickUpgrade: [],
   MyPrivilege: ['api/privilege/category/get/'],
+  FansGroup: [
+    'fans_club/my_joined_clubs',
+    'fans_club/anchor_fans_club',
+    'api/fans_club/chat_room_entry',
+  ],
+  Rank: ['api/billboard/list'],
 };
 
 /** Native modules of libraries, which the host must link (the README lists them). */

@@ -92,8 +92,11 @@ export interface MyRankWindowProps {
   onSwitch: (isHide: boolean) => void;
 }
 
-/** The own-place window over the bottom of the tab, with the stealth switch. */
-export function MyRankWindow({
+/**
+ * The own-place window over the bottom of the tab, with the stealth switch; redrawn only
+ * when one of its properties changes.
+ */
+export const MyRankWindow = React.memo(function MyRankWindow({
   isShow,
   my_board_info,
   lastRankContribution,
@@ -125,7 +128,7 @@ export function MyRankWindow({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   window: {
