@@ -155,8 +155,8 @@ describe("the phone's screen", () => {
   test('neither focus moving with Tab nor a script moves the document, and later pages sit in place', async () => {
     const backOfRank = async () => {
       await preview.openPage('Rank');
-      await preview.expectOnScreen(preview.top.getByText('财富榜'));
-      return preview.expectOnScreen(preview.top.getByTestId('title-bar-back'));
+      await preview.expectOnScreen(preview.top.getByText('全国财富榜', {exact: true}));
+      return preview.expectOnScreen(preview.top.getByTestId('rank-back'));
     };
     const back = await backOfRank();
     await preview.page.getByTestId('back').click();
