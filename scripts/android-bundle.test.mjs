@@ -82,6 +82,12 @@ const OPENING_REQUESTS = {
   // The first tab's list; the second is built when its tab is first shown.
   Favor: ['api/pick/list'],
   SecondCurrency: ['api/tevo_coin/shop/index'],
+  FansGroup: [
+    'fans_club/my_joined_clubs',
+    'fans_club/anchor_fans_club',
+    'api/fans_club/chat_room_entry',
+  ],
+  Rank: ['api/billboard/list'],
 };
 
 /** Native modules of libraries, which the host must link (the README lists them). */

@@ -1,14 +1,12 @@
 import {SETTINGS} from './settings';
+import {WEB_PAGE_HOSTS} from './webPageHosts';
 
 const STATIC_HOST = SETTINGS.release.pictures.staticImage;
 
-/** Host of the in-app web pages, one for every environment. */
-export const WEB_PAGE_HOST = 'https://h5.tevo.tv/';
-
 /** Settings of the fan-club page (FansGroup): pictures, web pages and the scale service. */
 export const FANS_GROUP_SETTINGS = {
-  /** The fan-club rule page, opened in the host's web container. */
-  rulePage: `${WEB_PAGE_HOST}innerapp/fans-group/rule/index.html`,
+  /** The fan-club rule page, opened in the host's web container; one for every environment. */
+  rulePage: `${WEB_PAGE_HOSTS.release}innerapp/fans-group/rule/index.html`,
   /** Root of the image-scale service, one for every environment. */
   imageScaleRoot: SETTINGS.release.pictures.imageScale,
   pictures: {

@@ -1,18 +1,12 @@
 import type {EnvKey} from '../host/types';
 import {SETTINGS} from './settings';
+import {WEB_PAGE_HOSTS} from './webPageHosts';
 
 /** Service roots of the task center's requests, per environment. */
 export const TASK_CENTER_ROOTS: Record<EnvKey, string> = {
   release: SETTINGS.release.roots.service,
   qa: SETTINGS.qa.roots.service,
   test: 'http://test.service.tevo.tv:5010/',
-};
-
-/** Hosts of the in-app web pages, per environment. */
-export const WEB_PAGE_HOSTS: Record<EnvKey, string> = {
-  release: 'https://h5.tevo.tv/',
-  qa: 'https://qa.h5.tevo.tv/',
-  test: 'https://test.h5.tevo.tv/',
 };
 
 export const BEAN_LOTTERY_PATH = 'app/tevobean/lottery.html';

@@ -1,4 +1,5 @@
 import type {ServerRoots} from './settings';
+import {WEB_PAGE_HOSTS} from './webPageHosts';
 
 /** Service keys of the wealth boards, resolved on the service host of each environment. */
 export function wealthBoardServiceKeys(roots: ServerRoots): Record<string, string> {
@@ -10,4 +11,4 @@ export function wealthBoardServiceKeys(roots: ServerRoots): Record<string, strin
 }
 
 /** The board's share page in the host's web container; one address for every environment. */
-export const RANK_SHARE_PAGE = 'https://h5.tevo.tv/innerapp/share-rank/detail/index.html';
+export const RANK_SHARE_PAGE = `${WEB_PAGE_HOSTS.release}innerapp/share-rank/detail/index.html`;

@@ -10,6 +10,7 @@ import {
   TitleBar,
   failureText,
   fanClubEmitter,
+  isEqual,
   openPersonalHome,
   type PageHooks,
   type Reply,
@@ -62,13 +63,19 @@ const trackChatRoomsShownOnce = getSingleton((roomIds: unknown[]) =>
 
 const track = (eid: string) => TETracker.sendTrack({eid, etype: 'action'});
 
+/** The new list, with each entry that equals the one shown at its place kept as shown. */
+function keepUnchanged(shown: JoinedClubEntry[], next: JoinedClubEntry[]): JoinedClubEntry[] {
+  return next.map((entry, i) => (i < shown.length && isEqual(shown[i], entry) ? shown[i] : entry));
+}
+
 /** The fan clubs the signed-in user has joined, with the user's own club on top. */
 export class FansGroupPage extends Component<FansGroupProps, FansGroupState> implements PageHooks {
   state: FansGroupState = {
     title: PAGE_TITLE,
     fansList: [{}],
     groupInfo: {fans_num: 0},
-    isLoading: false,
+    // The first show's load starts as the page mounts: its first frame shows the indicator.
+    isLoading: true,
     isShowRemovePop: false,
     removeInfo: PERMANENT_CLUB_NOTICE,
   };
@@ -86,6 +93,8 @@ export class FansGroupPage extends Component<FansGroupProps, FansGroupState> imp
   atomInfo: Record<string, unknown> = {};
   roomIdArr: unknown[] = [];
   _isMounted = false;
+  /** The last `isLoading` asked for, so that a load already shown asks for no redraw. */
+  private busy = true;
   private fanClubSubscription: Subscription | undefined;
 
   async componentDidMount() {
@@ -153,7 +162,10 @@ export class FansGroupPage extends Component<FansGroupProps, FansGroupState> imp
 
   /** Sends one page request with the busy indicator up; a failure answers undefined. */
   private async getFansApis(start: unknown): Promise<FansListReply | undefined> {
-    this.setState({isLoading: true});
+    if (!this.busy) {
+      this.busy = true;
+      this.setState({isLoading: true});
+    }
     try {
       return await FansClubApi.getFansList({start});
     } catch {
@@ -167,6 +179,7 @@ export class FansGroupPage extends Component<FansGroupProps, FansGroupState> imp
     if (!this._isMounted) {
       return;
     }
+    this.busy = false;
     if (!reply) {
       this.setState({isLoading: false});
       return;
@@ -180,7 +193,8 @@ export class FansGroupPage extends Component<FansGroupProps, FansGroupState> imp
         this.roomIdArr.push(entry.chat_room_entry.room_id);
       }
     });
-    this.setState({isLoading: false, fansList: list});
+    // Clubs that come back unchanged keep their entries, so that only changed rows redraw.
+    this.setState(state => ({isLoading: false, fansList: keepUnchanged(state.fansList, list)}));
   };
 
   /** Appends the next page while one exists and none is loading. */
@@ -196,6 +210,7 @@ export class FansGroupPage extends Component<FansGroupProps, FansGroupState> imp
     }
     if (this._isMounted) {
       const items = reply?.data?.item_list;
+      this.busy = false;
       this.setState(state =>
         Array.isArray(items) && items.length > 0
           ? {isLoading: false, fansList: [...state.fansList, ...items]}

@@ -1,10 +1,11 @@
 import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
 import React from 'react';
-import {ActivityIndicator, StyleSheet} from 'react-native';
+import {ActivityIndicator, ScrollView, StyleSheet} from 'react-native';
 import {
   DEFAULT_ATOM,
   advance,
   emitHostEvent,
+  holdReplies,
   installHost,
   leaveAndReturn,
   type FakeHost,
@@ -165,6 +166,44 @@ describe('reloading', () => {
     await leaveAndReturn();
     expect(requestsTo(PATHS.fansList)).toHaveLength(3);
     expect(requestsTo(PATHS.myFans)).toHaveLength(1);
+  });
+
+  test('a reload asked for as the previous one answers keeps the busy indicator up', async () => {
+    await open();
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+    const held = holdReplies(PATHS.fansList);
+    await leaveAndReturn();
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
+    // The reply and the host event reach the page before it redraws.
+    await act(async () => {
+      await held.release(0);
+      emitHostEvent('fan_club_page_dismiss', {});
+    });
+    expect(held.pending).toBe(1);
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
+    await held.release(1);
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+  });
+
+  test('a reload that brings a club back unchanged leaves its chat lines rolling on', async () => {
+    const msg = ['一', '二', '三'].map(content => ({
+      type: 1,
+      user_info: {nick: '阿花', portrait: ''},
+      content: {text_content: {content}},
+    }));
+    const rolling = room(901, {chat_list: {len: 3, msg}});
+    await open({routes: {[PATHS.fansList]: listReply([club(501, {chat_room_entry: rolling})])}});
+    const lines = screen.UNSAFE_root.find(n => n.props.autoplayInterval !== undefined);
+    const moves = () => (lines.findByType(ScrollView).instance.scrollTo as jest.Mock).mock.calls;
+    // The second line, once its scroll has ended (a timer of a moment after the move).
+    await advance(2000);
+    await advance(1);
+    const rolled = moves().length;
+    expect(rolled).toBeGreaterThan(0);
+    await leaveAndReturn();
+    await advance(0);
+    // Back to the first line would be another move, before the next 2000 ms are up.
+    expect(moves()).toHaveLength(rolled);
   });
 
   test('"fan_club_page_dismiss" reloads the first page and writes its line', async () => {

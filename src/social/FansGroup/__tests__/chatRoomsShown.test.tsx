@@ -1,7 +1,14 @@
-import {leaveAndReturn} from '../../../../test';
+import {installHost, leaveAndReturn, loadEntry} from '../../../../test';
 import {OWN_CLUB, PATHS, club, listReply, ok, openFansGroup, room} from './fixtures';
 
 jest.useFakeTimers();
+
+// The package loads once, before the test, so that a busy machine's slow start-up does not
+// count against the test's time.
+beforeAll(() => {
+  installHost();
+  loadEntry();
+});
 
 // The record goes out once per run of the page package, so this file holds one opening
 // sequence of its own.

@@ -11,18 +11,22 @@ interface Props {
 }
 
 interface State {
-  cv: string;
-  entrySwitch: number;
+  open: boolean;
 }
 
 /**
  * Shows its content to clients of `version` or later while the server's chat switch is on.
  * It asks the host and the server once, when it is mounted; a failed switch request leaves
- * the switch on.
+ * the switch on. It redraws only when what it shows changes.
  */
 export class ChatEntryGate extends Component<Props, State> {
-  state: State = {cv: '', entrySwitch: 1};
+  state: State = {open: false};
   private mounted = false;
+  /** The client version; empty until the host answers. */
+  private cv = '';
+  /** The server's switch; on until the server says otherwise. */
+  private entrySwitch = 1;
+  private open = false;
 
   async componentDidMount() {
     this.mounted = true;
@@ -35,11 +39,13 @@ export class ChatEntryGate extends Component<Props, State> {
     if (!this.mounted) {
       return;
     }
-    this.setState({cv: typeof cv === 'string' ? cv : ''});
+    this.cv = typeof cv === 'string' ? cv : '';
+    this.follow();
     try {
       const reply = await FansClubApi.getChatRoomEntrySwitch({key: CHAT_SWITCH_KEY});
       if (this.mounted) {
-        this.setState({entrySwitch: Number(reply.data?.switch)});
+        this.entrySwitch = Number(reply.data?.switch);
+        this.follow();
       }
     } catch {
       // The switch stays on.
@@ -50,9 +56,17 @@ export class ChatEntryGate extends Component<Props, State> {
     this.mounted = false;
   }
 
+  /** Asks for a redraw when what the gate shows changes (against the last change asked for). */
+  private follow() {
+    const open = checkVersion(this.cv, this.props.version) && this.entrySwitch === 1;
+    if (open !== this.open) {
+      this.open = open;
+      this.setState({open});
+    }
+  }
+
   render() {
-    const open = checkVersion(this.state.cv, this.props.version) && this.state.entrySwitch === 1;
-    return open ? this.props.children : null;
+    return this.state.open ? this.props.children : null;
   }
 }
 

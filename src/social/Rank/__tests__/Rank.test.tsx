@@ -500,6 +500,9 @@ describe('own-place window on scroll', () => {
     expect(screen.queryByTestId('my-rank-window')).toBeNull();
     scrollTo(12);
     expect(screen.getByTestId('my-rank-window')).toBeTruthy();
+    // The window is built anew, and asks for the own picture again.
+    await settle();
+    expect(screen.getByTestId('my-rank-avatar').props.source.uri).toContain('p%2Fme.jpg');
   });
 });
 

@@ -6,6 +6,7 @@ import {TEXTS, WINDOW_HEIGHT} from '../constants';
 import {sameCode} from '../model';
 import {RANK_PICTURES} from '../pictures';
 import {RankChangeBadge} from './RankChangeBadge';
+import {HiddenUserCell} from './RankListRow';
 
 export function MyRankUser({
   isHide,
@@ -18,12 +19,7 @@ export function MyRankUser({
 }) {
   const picture = useScaledImage(portrait, 108, 108);
   if (isHide) {
-    return (
-      <View style={styles.user}>
-        <Image source={RANK_PICTURES.mystery} style={styles.avatar} testID="my-rank-mystery" />
-        <Text style={styles.hiding}>{TEXTS.hiding}</Text>
-      </View>
-    );
+    return <HiddenUserCell testID="my-rank-mystery" />;
   }
   return (
     <View style={styles.user}>
@@ -92,8 +88,11 @@ export interface MyRankWindowProps {
   onSwitch: (isHide: boolean) => void;
 }
 
-/** The own-place window over the bottom of the tab, with the stealth switch. */
-export function MyRankWindow({
+/**
+ * The own-place window over the bottom of the tab, with the stealth switch; redrawn only
+ * when one of its properties changes.
+ */
+export const MyRankWindow = React.memo(function MyRankWindow({
   isShow,
   my_board_info,
   lastRankContribution,
@@ -125,7 +124,7 @@ export function MyRankWindow({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   window: {
@@ -149,13 +148,6 @@ const styles = StyleSheet.create({
   user: {flex: 1, flexDirection: 'row', alignItems: 'center', marginLeft: 6},
   avatar: {width: 36, height: 36, borderRadius: 18, backgroundColor: '#F2F2F2'},
   nick: {flexShrink: 1, marginLeft: 10, fontSize: 14, color: '#333333'},
-  hiding: {
-    marginLeft: 10,
-    paddingHorizontal: 4,
-    fontSize: 12,
-    color: '#999999',
-    backgroundColor: '#F2F2F2',
-  },
   right: {alignItems: 'flex-end'},
   income: {fontSize: 13, color: '#FF9808'},
   gap: {marginTop: 2, fontSize: 11, color: '#999999'},

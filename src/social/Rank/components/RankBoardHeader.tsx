@@ -38,6 +38,14 @@ export function LastWeekTopPill({hasLastWeek, lastInfo, lastImg, onPress}: LastW
   );
 }
 
+/** The sizes of the second and third places, which differ only in their pictures. */
+const LOWER_PLACE = {
+  width: 88,
+  frameSize: {width: 60, height: 76},
+  avatar: 56,
+  ribbonSize: {width: 76, height: 32},
+};
+
 const PODIUM = {
   first: {
     frame: RANK_PICTURES.goldCrown,
@@ -47,22 +55,8 @@ const PODIUM = {
     avatar: 76,
     ribbonSize: {width: 92, height: 38},
   },
-  second: {
-    frame: RANK_PICTURES.silverCrown,
-    ribbon: RANK_PICTURES.silverRibbon,
-    width: 88,
-    frameSize: {width: 60, height: 76},
-    avatar: 56,
-    ribbonSize: {width: 76, height: 32},
-  },
-  third: {
-    frame: RANK_PICTURES.copperCrown,
-    ribbon: RANK_PICTURES.copperRibbon,
-    width: 88,
-    frameSize: {width: 60, height: 76},
-    avatar: 56,
-    ribbonSize: {width: 76, height: 32},
-  },
+  second: {...LOWER_PLACE, frame: RANK_PICTURES.silverCrown, ribbon: RANK_PICTURES.silverRibbon},
+  third: {...LOWER_PLACE, frame: RANK_PICTURES.copperCrown, ribbon: RANK_PICTURES.copperRibbon},
 };
 
 type Place = keyof typeof PODIUM;

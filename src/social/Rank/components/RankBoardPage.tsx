@@ -269,6 +269,9 @@ export class RankBoardPage extends Component<RankBoardPageProps, State> {
     this.getData();
   };
 
+  /** Made once: a new element at each render would redraw the list whenever the tab redraws. */
+  private refreshControl = (<RefreshControl refreshing={false} onRefresh={this.refresh} />);
+
   render() {
     const {board, isShowWindow} = this.state;
     if (!board) {
@@ -292,7 +295,7 @@ export class RankBoardPage extends Component<RankBoardPageProps, State> {
           showsVerticalScrollIndicator={false}
           onScroll={this.onScroll}
           scrollEventThrottle={16}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={this.refresh} />}
+          refreshControl={this.refreshControl}
           testID={`rank-list-${this.props.tabKey}`}
         />
         {board.my_board_info ? (

@@ -16,6 +16,16 @@ export function openHomeOf(id: unknown) {
   }
 }
 
+/** A user who hides from the board: the mystery avatar and " 隐身中 ". */
+export function HiddenUserCell({testID}: {testID: string}) {
+  return (
+    <View style={styles.cell}>
+      <Image source={RANK_PICTURES.mystery} style={styles.avatar} testID={testID} />
+      <Text style={styles.hiding}>{TEXTS.hiding}</Text>
+    </View>
+  );
+}
+
 export interface RankUserCellProps {
   data: BoardEntry;
   isHide: boolean;
@@ -27,12 +37,7 @@ export function RankUserCell({data, isHide}: RankUserCellProps) {
   const portrait = useScaledImage(isHide ? null : user.portrait, 80, 80);
   const levelIcon = useLevelIcon(user.level, user.gender, !isHide);
   if (isHide) {
-    return (
-      <View style={styles.cell}>
-        <Image source={RANK_PICTURES.mystery} style={styles.avatar} testID="rank-row-mystery" />
-        <Text style={styles.hiding}>{TEXTS.hiding}</Text>
-      </View>
-    );
+    return <HiddenUserCell testID="rank-row-mystery" />;
   }
   return (
     <Pressable style={styles.cell} onPress={() => openHomeOf(user.id)} testID="rank-row-user">

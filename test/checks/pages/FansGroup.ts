@@ -1,0 +1,31 @@
+import {act, fireEvent} from '@testing-library/react-native';
+import {FansGroup} from '../../../preview/fixtures/FansGroup';
+import type {PageCheck} from '../../fuzz';
+import {leaveAndReturn, settle} from '../../render';
+import {hostEvent, pressIfShown} from '../scenario';
+
+export const FansGroupChecks: PageCheck[] = [
+  {
+    page: 'FansGroup',
+    fixture: FansGroup,
+    // A club's chat lines sit at data.item_list[n].chat_room_entry.chat_list.msg[m].content.
+    depth: 10,
+    scenario: async view => {
+      await pressIfShown(view.queryAllByTestId('fans-wear')[0]);
+      await pressIfShown(view.queryAllByTestId('fans-unwear')[0]);
+      const list = view.queryByTestId('fans-list');
+      if (list) {
+        await act(async () => {
+          fireEvent(list, 'endReached', {distanceFromEnd: 0});
+        });
+        await settle(80);
+      }
+      // The permanent club: its renew opens the notice, whose "去解除" asks to confirm.
+      await pressIfShown(view.queryAllByTestId('fans-renew')[2]);
+      await pressIfShown(view.queryByText('去解除'));
+      await pressIfShown(view.queryByText('确定'));
+      await hostEvent('fan_club_page_dismiss', {});
+      await leaveAndReturn();
+    },
+  },
+];
