@@ -78,6 +78,9 @@ const OPENING_REQUESTS = {
   Growth15: ['api/v1/task/low_level_list'],
   QuickUpgrade: [],
   MyPrivilege: ['api/privilege/category/get/'],
+  PrivilegeAggregation: ['api/privilege/user_privilege/get'],
+  PrivilegeSystem: ['api/privilege/user/get'],
+  Authentication: ['certification/auth-page-status', 'certification/cert-switch'],
 };
 
 /** Native modules of libraries, which the host must link (the README lists them). */
