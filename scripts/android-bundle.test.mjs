@@ -88,6 +88,9 @@ const OPENING_REQUESTS = {
     'api/fans_club/chat_room_entry',
   ],
   Rank: ['api/billboard/list'],
+  PrivilegeAggregation: ['api/privilege/user_privilege/get'],
+  PrivilegeSystem: ['api/privilege/user/get'],
+  Authentication: ['certification/auth-page-status', 'certification/cert-switch'],
 };
 
 /** Native modules of libraries, which the host must link (the README lists them). */

@@ -35,6 +35,7 @@ export interface CarouselPagerProps {
 interface CarouselState {
   width: number;
   height: number;
+  /** The page the dots mark; set only while dots are drawn, so that a change draws them. */
   current: number;
 }
 
@@ -179,7 +180,10 @@ export class CarouselPager extends React.Component<CarouselPagerProps, CarouselS
       this.alignIfOnCopy(position);
     }
     if (changed) {
-      this.setState({current: index});
+      // Only the dots draw the current page.
+      if (this.props.dots) {
+        this.setState({current: index});
+      }
       this.props.afterChange?.(index);
     }
     this.scheduleAutoplay();
@@ -299,7 +303,7 @@ export class CarouselPager extends React.Component<CarouselPagerProps, CarouselS
   };
 
   private renderDots(count: number) {
-    const current = Math.min(this.state.current, count - 1);
+    const current = Math.min(this.current, count - 1);
     return (
       <View pointerEvents="none" style={this.props.vertical ? styles.dotsColumn : styles.dotsRow}>
         {Array.from({length: count}, (_, i) => (

@@ -9,20 +9,15 @@ import {
   TETracker,
   TEUser,
   TEUtil,
-  getIPhone6UIWidthPercent,
+  isEqual,
   type HostUserInfo,
   type Subscription,
 } from '../../kit';
-import {
-  PrivilegeAggregationApi,
-  type AggregationUser,
-  type PrivilegeItem,
-  type PrivilegeKind,
-} from './api';
+import {PrivilegeAggregationApi, type AggregationUser, type PrivilegeKind} from './api';
 import {AggregationUserHeader} from './components/AggregationUserHeader';
-import {PrivilegeIconList} from './components/PrivilegeIconList';
+import {KIND_PAGE_HEIGHT, KindCard} from './components/KindCard';
 import {PrivilegeTabBar} from './components/PrivilegeTabBar';
-import {CARD_WIDTH_PX, LAYOUT, PICTURES, TRACK} from './constants';
+import {LAYOUT, PICTURES, TRACK} from './constants';
 import {isRecord, recordsOf} from './privileges';
 
 export interface PrivilegeAggregationProps {
@@ -40,13 +35,7 @@ interface State {
   currentTab: number;
 }
 
-const {width: WIDTH, height: HEIGHT} = TEUtil.windowSize;
-/** The space around each card, above and below it and to the page's edges. */
-const CARD_GAP = 0.064 * WIDTH;
-const CARD_HEIGHT = Math.max(
-  0,
-  HEIGHT - LAYOUT.barHeight - LAYOUT.stripGap - LAYOUT.stripHeight - CARD_GAP - LAYOUT.bottomGap,
-);
+const WIDTH = TEUtil.windowSize.width;
 
 const hasText = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -101,14 +90,23 @@ export class PrivilegeAggregationPage extends Component<PrivilegeAggregationProp
         return;
       }
       const tableList = recordsOf<PrivilegeKind>(reply.table_list);
-      // The host's user is kept with the reply: one render per load.
-      this.setState(({currentTab}) => ({
-        userInfo,
-        user: isRecord(reply.user) ? reply.user : {},
-        tableList,
-        // The kind shown stays, unless the new list no longer reaches it.
-        currentTab: Math.max(0, Math.min(currentTab, tableList.length - 1)),
-      }));
+      const user = isRecord(reply.user) ? reply.user : {};
+      const shown = this.state;
+      // A reload that answers what is shown draws nothing again.
+      if (
+        !isEqual(user, shown.user) ||
+        !isEqual(tableList, shown.tableList) ||
+        !isEqual(userInfo, shown.userInfo)
+      ) {
+        // The host's user is kept with the reply: one render per load.
+        this.setState(({currentTab}) => ({
+          userInfo,
+          user,
+          tableList,
+          // The kind shown stays, unless the new list no longer reaches it.
+          currentTab: Math.max(0, Math.min(currentTab, tableList.length - 1)),
+        }));
+      }
       tabShow(tableList[0]);
     } catch {
       // A failed load shows nothing: the page keeps what it shows until the next one.
@@ -144,17 +142,14 @@ export class PrivilegeAggregationPage extends Component<PrivilegeAggregationProp
       this.built.add(index);
     }
     return (
-      <View key={index} style={styles.cardPage}>
-        <View testID={`aggregation-card-${index}`} style={styles.card}>
-          {this.built.has(index) ? (
-            <PrivilegeIconList
-              info={recordsOf<PrivilegeItem>(kind.icon_list)}
-              aid={aid}
-              uid={uid}
-            />
-          ) : null}
-        </View>
-      </View>
+      <KindCard
+        key={index}
+        kind={kind}
+        index={index}
+        built={this.built.has(index)}
+        aid={aid}
+        uid={uid}
+      />
     );
   };
 
@@ -218,15 +213,7 @@ const styles = StyleSheet.create({
   backIcon: {width: LAYOUT.backSize, height: LAYOUT.backSize},
   userHeader: {position: 'absolute', top: LAYOUT.barHeight, left: 15},
   stripArea: {marginTop: LAYOUT.stripGap, height: LAYOUT.stripHeight},
-  pager: {height: CARD_HEIGHT + CARD_GAP},
-  cardPage: {height: CARD_HEIGHT + CARD_GAP, alignItems: 'center', justifyContent: 'center'},
-  card: {
-    width: getIPhone6UIWidthPercent(CARD_WIDTH_PX) as `${number}%`,
-    height: CARD_HEIGHT,
-    borderRadius: 6,
-    backgroundColor: '#FFFFFF',
-    overflow: 'hidden',
-  },
+  pager: {height: KIND_PAGE_HEIGHT},
 });
 
 export default PrivilegeAggregationPage;

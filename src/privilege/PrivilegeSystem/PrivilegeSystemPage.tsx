@@ -4,8 +4,6 @@ import {
   TERouter,
   TEUser,
   TEUtil,
-  TabContainer,
-  pxToDp,
   type PageHooks,
   type TabChange,
   type TabContainerHandle,
@@ -17,13 +15,11 @@ import {
   type PrivilegeKind,
   type PrivilegeUser,
 } from './api';
-import {KindTabBar} from './components/KindTabBar';
+import {KindPages} from './components/KindPages';
 import {PrivilegeDetailDialog} from './components/PrivilegeDetailDialog';
 import {PrivilegeSystemHeader} from './components/PrivilegeSystemHeader';
 import {PrivilegeSystemTitleBar} from './components/PrivilegeSystemTitleBar';
-import {PrivilegeTabPage} from './components/PrivilegeTabPage';
 import {TabBackground} from './components/TabBackground';
-import {kindKeys} from './components/kindKeys';
 import {countOf, idNumberOf, isOn, recordOf, textOf} from './components/readers';
 import {
   DEFAULT_AID,
@@ -33,7 +29,6 @@ import {
   PRIMARY_STATE,
   TAB_AREA_INSET_GUEST,
   TAB_AREA_INSET_OWN,
-  TAB_PRELOAD_DISTANCE,
   TAB_SELECT_DELAY_MS,
   USER_TYPE_GUEST,
   USER_TYPE_OWN,
@@ -186,7 +181,11 @@ export class PrivilegeSystemPage
   onChangeTab = ({i}: Pick<TabChange, 'i'>) => {
     this.tabReports++;
     const kind = this.state.tabList[i];
-    this.setState({currentTab: i, isShowProgress: Boolean(kind) && isOn(kind.progress_tag)});
+    const isShowProgress = Boolean(kind) && isOn(kind.progress_tag);
+    // A report of the kind already on screen (the selection after a reply) changes nothing.
+    if (i !== this.state.currentTab || isShowProgress !== this.state.isShowProgress) {
+      this.setState({currentTab: i, isShowProgress});
+    }
   };
 
   onPressItem = (item: PrivilegeItem) => {
@@ -213,7 +212,6 @@ export class PrivilegeSystemPage
       this.state;
     const isPrimary = this.isPrimary;
     const tabViewHeight = WINDOW_HEIGHT - (isPrimary ? TAB_AREA_INSET_OWN : TAB_AREA_INSET_GUEST);
-    const keys = kindKeys(tabList);
     return (
       <View style={styles.page}>
         <TabBackground tabList={tabList} currentTab={currentTab} />
@@ -225,27 +223,16 @@ export class PrivilegeSystemPage
             isShowProgress={isShowProgress}
             style={styles.header}
           />
-          {tabList.length > 0 ? (
-            <TabContainer
-              ref={this.tabs}
-              style={[styles.tabs, {height: tabViewHeight}]}
-              initialPage={currentTab}
-              onChangeTab={this.onChangeTab}
-              preloadDistance={TAB_PRELOAD_DISTANCE}
-              renderTabBar={KindTabBar}>
-              {tabList.map((kind, i) => (
-                <PrivilegeTabPage
-                  key={keys[i]}
-                  tabLabel={textOf(kind?.name)}
-                  tab={kind}
-                  isPrimary={isPrimary}
-                  tabViewHeight={tabViewHeight}
-                  onPressItem={this.onPressItem}
-                  onGoOtherPage={this.onGoOtherPage}
-                />
-              ))}
-            </TabContainer>
-          ) : null}
+          <KindPages
+            tabList={tabList}
+            initialPage={currentTab}
+            isPrimary={isPrimary}
+            tabViewHeight={tabViewHeight}
+            containerRef={this.tabs}
+            onChangeTab={this.onChangeTab}
+            onPressItem={this.onPressItem}
+            onGoOtherPage={this.onGoOtherPage}
+          />
         </View>
         <PrivilegeDetailDialog
           visible={dialogVisible}
@@ -264,8 +251,6 @@ const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: '#1B1B2F'},
   layer: {...StyleSheet.absoluteFillObject},
   header: {marginTop: 10, width: '100%'},
-  // Exactly its height, even where that passes the bottom of the screen.
-  tabs: {marginTop: pxToDp(48), flexGrow: 0, flexShrink: 0, flexBasis: 'auto'},
 });
 
 export default PrivilegeSystemPage;

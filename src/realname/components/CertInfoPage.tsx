@@ -1,7 +1,14 @@
 import {inject, observer} from 'mobx-react';
-import React, {Component} from 'react';
+import React, {Component, memo} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {PageDecorator, REALNAME_SETTINGS, TEImage, TEUtil, type PageHooks} from '../../kit';
+import {
+  PageDecorator,
+  REALNAME_SETTINGS,
+  TEImage,
+  TEUtil,
+  isEqual,
+  type PageHooks,
+} from '../../kit';
 import {AuthenApi} from '../api';
 import {
   DEFAULT_CERT_RECORD,
@@ -34,20 +41,23 @@ interface State {
   isShowCerExceedPicker: boolean;
 }
 
-function Row({label, value}: {label: string; value: React.ReactNode}) {
+/** One row of the record: its label and value; it draws again only when these change. */
+const Row = memo(function Row({label, value}: {label: string; value: React.ReactNode}) {
   return (
     <View style={styles.row} testID={`cert-row-${label}`}>
       <Text style={styles.label}>{label}</Text>
       {typeof value === 'string' ? <Text style={styles.value}>{value}</Text> : value}
     </View>
   );
-}
+});
 
 /** The certificate record of a verified user, with the validity date to complete. */
 class CertInfoPageView extends Component<CertInfoPageProps, State> implements PageHooks {
   state: State = {cerData: DEFAULT_CERT_RECORD, isShowCerExceedPicker: false};
 
   private gone = false;
+  /** The record last handed to the state, which a render may not have drawn yet. */
+  private record = this.state.cerData;
 
   componentDidMount() {
     this.getCerInfo();
@@ -66,11 +76,19 @@ class CertInfoPageView extends Component<CertInfoPageProps, State> implements Pa
       reply => {
         const record = reply?.data;
         if (!this.gone && record && typeof record === 'object') {
-          this.setState({cerData: record});
+          this.showRecord(record);
         }
       },
       () => undefined,
     );
+  }
+
+  /** Shows a record; a reload that answers the record shown draws nothing again. */
+  private showRecord(record: CertRecord) {
+    if (!isEqual(record, this.record)) {
+      this.record = record;
+      this.setState({cerData: record});
+    }
   }
 
   private openPicker = () => this.setState({isShowCerExceedPicker: true});
@@ -81,7 +99,7 @@ class CertInfoPageView extends Component<CertInfoPageProps, State> implements Pa
     if (this.gone) {
       return;
     }
-    this.setState(({cerData}) => ({cerData: {...cerData, expire_time: date}}));
+    this.showRecord({...this.record, expire_time: date});
     this.getCerInfo();
   };
 

@@ -1,6 +1,6 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
-import {ScrollView, Text} from 'react-native';
+import {ScrollView, StyleSheet, Text} from 'react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
 import {TEUtil} from '../../utils/KitUtils';
 import {CarouselPager, type CarouselPagerProps} from '../CarouselPager';
@@ -96,6 +96,29 @@ test.each([
     expect(scrollToCalls().pop()).toEqual({x: realX, y: 0, animated: false});
   },
 );
+
+test('the dots mark the page shown, after a swipe and after a new index from the parent', () => {
+  /** The position of the marked dot among the dots. */
+  const marked = () =>
+    screen.UNSAFE_root.findAll(
+      node =>
+        typeof node.type === 'string' &&
+        StyleSheet.flatten(node.props.style)?.width === 8 &&
+        StyleSheet.flatten(node.props.style)?.height === 8,
+    )
+      .map(dot => StyleSheet.flatten(dot.props.style).backgroundColor)
+      .indexOf('#888888');
+  const {rerender} = render(pager({selectedIndex: 0, dots: true}));
+  expect(marked()).toBe(0);
+  fireEvent(scrollView(), 'scrollBeginDrag');
+  fireEvent(scrollView(), 'momentumScrollEnd', {
+    nativeEvent: {contentOffset: {x: 2 * WIDTH, y: 0}},
+  });
+  expect(marked()).toBe(2);
+  rerender(pager({selectedIndex: 1, dots: true}));
+  tick(0);
+  expect(marked()).toBe(1);
+});
 
 describe('while the pager has no size', () => {
   test('the scroll is retried every 500 ms until it has one', () => {

@@ -1,4 +1,4 @@
-import React, {memo, useEffect, useState} from 'react';
+import React, {memo, useEffect, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {TEImage, TEUserLevelIconService, noopFunc} from '../../../kit';
 import {uriOf} from '../privileges';
@@ -13,12 +13,17 @@ export interface UserLevelBadgeProps {
 /** The level icon the host answers for (level, gender), and the upstart picture beside it. */
 function UserLevelBadgeView({level, gender, upstart}: UserLevelBadgeProps) {
   const [icon, setIcon] = useState<string | null>(null);
+  // The icon on screen, so that an answer naming it again draws nothing.
+  const shown = useRef(icon);
   useEffect(() => {
     let current = true;
-    TEUserLevelIconService.get(level, gender).then(
-      answer => current && setIcon(uriOf(answer)),
-      noopFunc,
-    );
+    TEUserLevelIconService.get(level, gender).then(answer => {
+      const uri = uriOf(answer);
+      if (current && uri !== shown.current) {
+        shown.current = uri;
+        setIcon(uri);
+      }
+    }, noopFunc);
     return () => {
       current = false;
     };

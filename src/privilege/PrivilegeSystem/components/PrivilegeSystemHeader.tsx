@@ -1,4 +1,4 @@
-import React, {Component, type ReactNode} from 'react';
+import React, {PureComponent, type ReactNode} from 'react';
 import {StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-native';
 import {SvgaAnimationView, TEImage, formatImgUrl, pxToDp, scaleImage} from '../../../kit';
 import type {PrivilegeUser} from '../api';
@@ -40,7 +40,7 @@ function Plate({
 const isEmpty = (record: object | undefined) => !record || Object.keys(record).length === 0;
 
 /** The shown user: portrait with its frames, nick, badges, and on the own page the level row. */
-export class PrivilegeSystemHeader extends Component<PrivilegeSystemHeaderProps, State> {
+export class PrivilegeSystemHeader extends PureComponent<PrivilegeSystemHeaderProps, State> {
   state: State = {};
 
   private gone = false;

@@ -22,7 +22,13 @@ const BackgroundLayer = memo(function BackgroundLayer({
   index: number;
 }) {
   const opacity = useRef(new Animated.Value(shown ? 1 : 0)).current;
+  // A layer starts at its opacity; only a later change fades.
+  const drawn = useRef(shown);
   useEffect(() => {
+    if (drawn.current === shown) {
+      return;
+    }
+    drawn.current = shown;
     const fade = Animated.timing(opacity, {
       toValue: shown ? 1 : 0,
       duration: BACKGROUND_FADE_MS,
