@@ -202,7 +202,7 @@ export function problemsIn(report, name, known = {module: isHostModule, view: is
     ...new Set(report.unlisted.filter(u => u.phase === name).map(u => u.module)),
   ].filter(module => !known.module(module));
   const phase = phaseOf(report, name);
-  const views = [...new Set([...(phase?.views ?? []), ...(phase?.viewsAsked ?? [])])].filter(
+  const views = [...new Set([...(phase?.views ?? []), ...(phase?.viewConfigs ?? [])])].filter(
     view => !known.view(view),
   );
   return [

@@ -38,13 +38,16 @@
     return clock;
   };
 
+  // Each entry holds the phase it happened in.
   var record = {
-    calls: [],
-    exceptions: [],
-    unlisted: [],
-    requests: [],
-    console: [],
-    phases: [],
+    calls: [], // {call: 'Module.method', args} of every module but UIManager
+    exceptions: [], // {call, message, stack}: red-box reports and errors the host caught
+    unlisted: [], // {module}: names asked for that the host does not offer
+    requests: [], // {request: 'GET https://…'}
+    texts: [], // {text}: every text a createView/updateView set
+    views: [], // {view}: every view created
+    viewConfigs: [], // {view}: every view whose config was asked for
+    phases: [], // the summary of each phase, at its end
   };
   var phase = 'start-up';
   var callCount = 0;
@@ -58,10 +61,9 @@
     }
     return views[tag];
   };
-  var drawn = []; // [phase, view name, text] of every text a createView/updateView set
-  var noteText = function (name, props) {
+  var noteText = function (props) {
     if (props && props.text != null) {
-      drawn.push([phase, name, String(props.text)]);
+      record.texts.push({phase: phase, text: String(props.text)});
     }
   };
   var textsUnder = function (tag) {
@@ -75,8 +77,6 @@
       return all.concat(textsUnder(child));
     }, own);
   };
-  var viewsAsked = []; // [phase, view name] of view configs the bundle asked for
-  var created = {}; // phase -> {view name: true}
 
   // ---- tasks and timers -----------------------------------------------------------------
 
@@ -190,14 +190,13 @@
       methods: {
         createView: function (tag, name, _root, props) {
           views[tag] = {name: name, props: merge(props), children: []};
-          created[phase] = merge(created[phase]);
-          created[phase][name] = true;
-          noteText(name, props);
+          record.views.push({phase: phase, view: name});
+          noteText(props);
         },
         updateView: function (tag, name, props) {
           var node = viewNode(tag);
           node.props = merge(node.props, props);
-          noteText(name, props);
+          noteText(props);
         },
         setChildren: function (tag, children) {
           viewNode(tag).children = children.slice();
@@ -234,7 +233,7 @@
         },
         getConstantsForViewManager: {
           sync: function (name) {
-            viewsAsked.push([phase, name]);
+            record.viewConfigs.push({phase: phase, view: name});
             return (plan.hostViews || {})[name] || null;
           },
         },
@@ -361,7 +360,7 @@
     Networking: {
       methods: merge(emitter, {
         sendRequest: function (method, url, requestId) {
-          record.requests.push({phase: phase, method: method, url: url});
+          record.requests.push({phase: phase, request: method + ' ' + url});
           emit('didCompleteNetworkResponse', [requestId, 'Network request failed', false]);
         },
         abortRequest: none,
@@ -533,10 +532,8 @@
     },
   );
 
-  // What the bundle logs stays with the record ("Running …", warnings); 3 is an error.
-  global.nativeLoggingHook = function (message, level) {
-    record.console.push({phase: phase, level: level, message: String(message).slice(0, 500)});
-  };
+  // What the bundle logs goes nowhere; its console errors reach ExceptionsManager above.
+  global.nativeLoggingHook = none;
 
   // ---- playing it out -----------------------------------------------------------------------
 
@@ -643,14 +640,12 @@
       });
       play(clock + (plan.openMs || 3000), function () {
         var summary = phaseSummary(root.name, from);
-        summary.rootTag = rootTag;
         summary.texts = textsUnder(rootTag);
         post('AppRegistry.unmountApplicationComponentAtRootTag ' + root.name, function () {
           callJs('AppRegistry', 'unmountApplicationComponentAtRootTag', [rootTag]);
         });
         play(clock + (plan.closeMs || 500), function () {
           summary.textsAfterUnmount = textsUnder(rootTag);
-          summary.callsWithUnmount = callCount - from.calls;
           record.phases.push(summary);
           done();
         });
@@ -658,40 +653,32 @@
     },
     /** Prints the record on one line, after the marker that the Node side looks for. */
     finish: function () {
-      var byPhase = function (list) {
-        return function (p) {
-          return list.filter(function (entry) {
-            return entry.phase === p.name;
+      var of = function (list, name, key) {
+        var seen = {};
+        return list
+          .filter(function (entry) {
+            return entry.phase === name;
+          })
+          .map(function (entry) {
+            return entry[key];
+          })
+          .filter(function (item) {
+            var fresh = key === 'request' || !seen[item];
+            seen[item] = true;
+            return fresh;
           });
-        };
       };
       var report = {
         calls: callCount,
         appKeys: bridge() ? bridge().getCallableModule('AppRegistry').getAppKeys() : [],
         exceptions: record.exceptions,
         unlisted: record.unlisted,
-        console: record.console.filter(function (line) {
-          return line.level >= 2;
-        }),
         phases: record.phases.map(function (p) {
-          var texts = drawn.filter(function (d) {
-            return d[0] === p.name;
-          });
           return merge(p, {
-            drawnTexts: texts.map(function (d) {
-              return d[2];
-            }),
-            requests: byPhase(record.requests)(p).map(function (r) {
-              return r.method + ' ' + r.url;
-            }),
-            views: Object.keys(created[p.name] || {}),
-            viewsAsked: viewsAsked
-              .filter(function (v) {
-                return v[0] === p.name;
-              })
-              .map(function (v) {
-                return v[1];
-              }),
+            drawnTexts: of(record.texts, p.name, 'text'),
+            requests: of(record.requests, p.name, 'request'),
+            views: of(record.views, p.name, 'view'),
+            viewConfigs: of(record.viewConfigs, p.name, 'view'),
           });
         }),
       };
