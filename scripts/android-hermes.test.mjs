@@ -59,12 +59,28 @@ describe('the Hermes runner', () => {
     }
   });
 
-  test('stops with the engine own message on a bundle it cannot run', () => {
+  /** Runs a one-line bundle written for the case. */
+  const runSource = source => {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'hermes-runner-'));
-    const file = path.join(dir, 'index.android.bundle');
+    try {
+      const file = path.join(dir, 'index.android.bundle');
+      fs.writeFileSync(file, `${source}\n`);
+      return runInHermes(file, []);
+    } finally {
+      fs.rmSync(dir, {recursive: true, force: true});
+    }
+  };
+
+  test('reports a bundle that throws while it loads', () => {
+    const report = runSource("throw new Error('broken at load');");
+    assert.deepEqual(
+      problemsIn(report, 'start-up').map(line => line.split('\n')[0]),
+      ['start-up: loading the bundle: broken at load'],
+    );
+  });
+
+  test('stops with the engine own message on a bundle it cannot parse', () => {
     // The old engine parses no classes: a bundle that Node would run.
-    fs.writeFileSync(file, 'class Root {}\n');
-    assert.throws(() => runInHermes(file, []), /without the host's record[\s\S]*error/);
-    fs.rmSync(dir, {recursive: true, force: true});
+    assert.throws(() => runSource('class Root {}'), /without the host's record[\s\S]*error/);
   });
 });
