@@ -1,12 +1,13 @@
 /**
  * Smoke test of the Android release bundle (built first by `npm run bundle:android`): the
- * very bundle runs in Node with stub native modules, and every registered root is opened
- * through AppRegistry.runApplication, as the host opens a page.
+ * very bundle runs in a Hermes VM behind the host prelude (scripts/android-hermes.mjs), and
+ * every registered root is opened through AppRegistry.runApplication, as the host opens a
+ * page, with its timers, host answers and (failing, offline) requests played out.
  */
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
-import {after, before, describe, test} from 'node:test';
-import {CODEGEN_VIEWS, HOST_VIEWS, loadBundle} from './android-host.mjs';
+import {before, describe, test} from 'node:test';
+import {phaseOf, problemsIn, runInHermes} from './android-hermes.mjs';
 import {BUNDLE} from './bundle-android.mjs';
 
 const PAGES = [
@@ -28,47 +29,27 @@ const PAGES = [
 /** Pages whose every text comes from the server: with no server here they draw none. */
 const TEXTS_FROM_SERVER = new Set(['PrivilegeSystem']);
 
-/** Modules of React Native itself, which every host app has. */
-const RN_MODULES = new Set([
-  'AccessibilityInfo',
-  'AccessibilityManager',
-  'AppState',
-  'Appearance',
-  'BlobModule',
-  'BugReporting',
-  'Clipboard',
-  'DeviceEventManager',
-  'DeviceInfo',
-  'DevSettings',
-  'DialogManagerAndroid',
-  'ExceptionsManager',
-  'FileReaderModule',
-  'FrameRateLogger',
-  'HeadlessJsTaskSupport',
-  'I18nManager',
-  'ImageLoader',
-  'ModalManager',
-  'IntentAndroid',
-  'KeyboardObserver',
-  'LinkingManager',
-  'NativeAnimatedModule',
-  'NativePerformanceCxx',
-  'NativePerformanceObserverCxx',
-  'NativeReactNativeFeatureFlagsCxx',
-  'Networking',
-  'PermissionsAndroid',
-  'PlatformConstants',
-  'RedBox',
-  'ShareModule',
-  'SoundManager',
-  'SourceCode',
-  'StatusBarManager',
-  'Timing',
-  'ToastAndroid',
-  'UIManager',
-  'Vibration',
-  'WebSocketModule',
-]);
+/**
+ * The title each page draws when it opens, before any server answer. Pages without one: the
+ * nobility page takes its title from the launch properties, the privilege system page from the
+ * server, and the privilege aggregation page has a back bar with no title.
+ */
+const PAGE_TITLES = {
+  Growth15: '新手成长任务',
+  FansGroup: '真爱团',
+  // No title bar: the first board's tab heads the page.
+  Rank: '全国财富榜',
+  Authentication: '实名认证',
+  Privilege: '我的特权',
+  Favor: '喜欢',
+  PrivilegeAggregation: null,
+  TaskCenter: '任务中心',
+  SecondCurrency: '豆子商城',
+  Nobility: null,
+  QuickUpgrade: '等级说明',
+  PrivilegeSystem: null,
+  MyPrivilege: '我的特权',
+};
 
 /**
  * The requests that built pages send when they open (paths on the service hosts). A page
@@ -93,88 +74,74 @@ const OPENING_REQUESTS = {
   Authentication: ['certification/auth-page-status', 'certification/cert-switch'],
 };
 
-/** Native modules of libraries, which the host must link (the README lists them). */
-const LIBRARY_MODULES = new Set(['RNCNetInfo']);
-
-describe('the Android release bundle', () => {
-  let host;
-  /** What the bundle asked of the host and the network while it loaded, before any page. */
-  let startup;
-  /** The request paths each page sent while it was open. */
-  const opened = {};
+describe('the Android release bundle in Hermes', () => {
+  /** The host's record of the whole run: start-up, then each root opened in turn. */
+  let report;
 
   before(() => {
     assert.ok(fs.existsSync(BUNDLE), `${BUNDLE} is missing: run npm run bundle:android`);
-    host = loadBundle(BUNDLE);
-    startup = {calls: [...host.calls], requests: [...host.requests]};
+    const started = Date.now();
+    report = runInHermes(
+      BUNDLE,
+      PAGES.map((name, index) => ({
+        name,
+        initialProps: {pageIdentifier: `page-${index + 1}`, teStatusBarHeight: 24},
+      })),
+    );
+    const startup = phaseOf(report, 'start-up');
+    console.log(
+      `# Hermes: ${report.phases.length - 1} roots opened, ${report.calls} native calls ` +
+        `(${startup.calls} at start-up), ${((Date.now() - started) / 1000).toFixed(1)} s`,
+    );
   });
 
-  after(() => host?.dispose());
-
-  test('does the load-time work at start-up, as the entry test and the preview see it', () => {
-    const called = startup.calls.map(call => `${call.module}.${call.method}`);
-    assert.ok(called.includes('TEUser.getUserInfo'), called.join(', '));
-    assert.ok(called.includes('TEAtom.get'), called.join(', '));
+  test('loads, does the load-time work at start-up and registers the thirteen roots', () => {
+    assert.deepEqual(problemsIn(report, 'start-up'), []);
+    const startup = phaseOf(report, 'start-up');
+    const called = startup.hostCalls.map(c => c.call);
+    for (const call of ['TEUser.getUserInfo', 'TEAtom.get']) {
+      assert.ok(called.includes(call), `start-up did not call ${call}: ${called.join(', ')}`);
+    }
     assert.deepEqual(
-      startup.calls.filter(call => call.module === 'TEServiceInfo').map(call => call.args[0]),
+      startup.hostCalls.filter(c => c.call === 'TEServiceInfo.getUrl').map(c => c.args[0]),
       ['IMAGE', 'IMAGE_SCALE'],
     );
     // The load-time work asks the host only; pages send their requests when they open.
     assert.deepEqual(startup.requests, []);
-  });
-
-  test('loads with the stub host and registers the thirteen roots', () => {
-    assert.deepEqual(host.exceptions, []);
     // React Native registers its own "LogBox" root besides the pages.
-    const roots = [...host.appKeys()].filter(name => name !== 'LogBox');
+    const roots = report.appKeys.filter(name => name !== 'LogBox');
     assert.deepEqual(roots.sort(), [...PAGES].sort());
   });
 
-  for (const [index, name] of PAGES.entries()) {
-    test(`${name} mounts with launch properties, draws, and unmounts`, async () => {
-      const sent = host.requests.length;
-      const rootTag = host.run(name, {pageIdentifier: `page-${index + 1}`, teStatusBarHeight: 24});
-      await host.settle(60);
-      opened[name] = host.requests.slice(sent).map(request => request.url);
-      assert.deepEqual(host.exceptions, [], `${name} reported exceptions`);
+  for (const name of PAGES) {
+    test(`${name} opens with launch properties, draws, and unmounts`, () => {
+      const phase = phaseOf(report, name);
+      assert.ok(phase, `${name} was not opened`);
+      assert.deepEqual(problemsIn(report, name), []);
+      assert.ok(phase.views.length > 0, `${name} drew no views (no UIManager.createView)`);
       if (!TEXTS_FROM_SERVER.has(name)) {
-        assert.ok(host.texts(rootTag).length > 0, `${name} drew no text`);
+        assert.ok(phase.texts.length > 0, `${name} drew no text`);
       }
-      host.unmount(rootTag);
-      await host.settle(10);
-      assert.deepEqual(host.exceptions, [], `${name} reported exceptions when unmounted`);
-      assert.deepEqual(host.texts(rootTag), []);
+      const title = PAGE_TITLES[name];
+      if (title) {
+        assert.ok(
+          phase.drawnTexts.includes(title),
+          `${name} drew no title "${title}" in a UIManager.createView/updateView; ` +
+            `it drew: ${phase.drawnTexts.slice(0, 20).join(' | ')}`,
+        );
+      }
+      assert.deepEqual(phase.textsAfterUnmount, [], `${name} left texts after its unmount`);
     });
   }
 
   test('the built pages sent their opening requests to the servers, through the network', () => {
     for (const [name, paths] of Object.entries(OPENING_REQUESTS)) {
-      const urls = opened[name] ?? [];
+      const urls = (phaseOf(report, name)?.requests ?? []).map(r => r.replace(/^\S+ /, ''));
       for (const url of urls) {
         assert.match(url, /^https:\/\//, `${name} sent ${url}`);
       }
       const sentPaths = [...new Set(urls.map(url => new URL(url).pathname.replace(/^\//, '')))];
       assert.deepEqual(sentPaths.sort(), [...paths].sort(), `${name} sent ${urls.join(', ')}`);
     }
-  });
-
-  test('the bundle asks only for native modules and views that the host ships', () => {
-    const modules = [...host.asked].filter(
-      name => !RN_MODULES.has(name) && !LIBRARY_MODULES.has(name) && !/^TE/.test(name),
-    );
-    assert.deepEqual(
-      modules,
-      [],
-      'unknown native modules: list them in the README and stub them in scripts/android-host.mjs',
-    );
-    const views = [...host.viewNames()].filter(
-      name =>
-        !/^(RCT|Android)/.test(name) && !(name in HOST_VIEWS) && !CODEGEN_VIEWS.includes(name),
-    );
-    assert.deepEqual(
-      views,
-      [],
-      'unknown host views: list them in the README and in scripts/android-host.mjs',
-    );
   });
 });

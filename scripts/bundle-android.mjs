@@ -57,25 +57,29 @@ function run(command, args, {quiet = false} = {}) {
 const kb = file => `${(fs.statSync(file).size / 1024).toFixed(0)} KB`;
 
 /** A release bundle of an entry, as the host app's build makes it. */
-function bundle(entry, output, assets) {
+export function bundle(entry, output, assets, {quiet = false} = {}) {
   fs.rmSync(path.dirname(output), {recursive: true, force: true});
   fs.mkdirSync(path.dirname(output), {recursive: true});
-  run(process.execPath, [
-    path.join(repo, 'node_modules/react-native/cli.js'),
-    'bundle',
-    '--platform',
-    'android',
-    '--dev',
-    'false',
-    '--minify',
-    'true',
-    '--entry-file',
-    entry,
-    '--bundle-output',
-    output,
-    '--assets-dest',
-    assets,
-  ]);
+  run(
+    process.execPath,
+    [
+      path.join(repo, 'node_modules/react-native/cli.js'),
+      'bundle',
+      '--platform',
+      'android',
+      '--dev',
+      'false',
+      '--minify',
+      'true',
+      '--entry-file',
+      entry,
+      '--bundle-output',
+      output,
+      '--assets-dest',
+      assets,
+    ],
+    {quiet},
+  );
 }
 
 /** The package's bundle against the bare app's; answers whether it is within the budget. */
