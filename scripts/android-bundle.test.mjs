@@ -44,7 +44,7 @@ const PAGE_TITLES = {
   Favor: '喜欢',
   PrivilegeAggregation: null,
   TaskCenter: '任务中心',
-  SecondCurrency: '豆子商城',
+  SecondCurrency: 'Tevo豆商城',
   Nobility: null,
   QuickUpgrade: '等级说明',
   PrivilegeSystem: null,
