@@ -13,6 +13,7 @@ export * from './settings/taskCenter';
 export {RANK_SHARE_PAGE} from './settings/wealthBoard';
 export {FANS_GROUP_SETTINGS, WEB_PAGE_HOST} from './settings/fansGroup';
 export * from './settings/nobility';
+export {PRIVILEGE_SETTINGS} from './settings/privilege';
 export * from './utils/KitUtils';
 export * from './utils/ScreenConstants';
 export * from './utils/StyleHelpers';
