@@ -205,6 +205,7 @@ class LevelPrivilegeSwiperView extends Component<Props, State> {
       <View>
         <FlatList
           ref={this.row}
+          testID="level-icon-row"
           horizontal
           showsHorizontalScrollIndicator={false}
           style={styles.row}
