@@ -111,15 +111,18 @@ describe('fetch', () => {
   test.each([
     ...refusals,
     ['a reply with dm_error 1 and a list', {...levelReply(2), dm_error: 1}],
-  ] as [string, Route][])('%s keeps what was shown; the next appearance asks again', async (_n, bad) => {
-    const {server} = await openLevel(levelReply(3));
-    server.route({[LEVEL]: bad});
-    await pageEvent('TEPageOnResume');
-    expect(screen.getByText('条件0')).toBeTruthy();
-    expect(screen.getByText('特权2')).toBeTruthy();
-    await pageEvent('TEPageOnResume');
-    expect(server.requestsTo(LEVEL)).toHaveLength(3);
-  });
+  ] as [string, Route][])(
+    '%s keeps what was shown; the next appearance asks again',
+    async (_n, bad) => {
+      const {server} = await openLevel(levelReply(3));
+      server.route({[LEVEL]: bad});
+      await pageEvent('TEPageOnResume');
+      expect(screen.getByText('条件0')).toBeTruthy();
+      expect(screen.getByText('特权2')).toBeTruthy();
+      await pageEvent('TEPageOnResume');
+      expect(server.requestsTo(LEVEL)).toHaveLength(3);
+    },
+  );
 
   test('a failed host user call ends the fetch; the next appearance asks again', async () => {
     const {server} = await openLevel(levelReply(3), {}, {user: new Error('no user')});
@@ -264,11 +267,19 @@ describe('slide heights', () => {
     answerSizes(url => (url.endsWith('b.png') ? 400 : 240));
     const onGetImageHeight = jest.fn();
     const view = render(
-      <AutoHeightImage index={2} source={{uri: 'https://img.tevo.tv/a.png'}} onGetImageHeight={onGetImageHeight} />,
+      <AutoHeightImage
+        index={2}
+        source={{uri: 'https://img.tevo.tv/a.png'}}
+        onGetImageHeight={onGetImageHeight}
+      />,
     );
     await settle();
     view.rerender(
-      <AutoHeightImage index={2} source={{uri: 'https://img.tevo.tv/b.png'}} onGetImageHeight={onGetImageHeight} />,
+      <AutoHeightImage
+        index={2}
+        source={{uri: 'https://img.tevo.tv/b.png'}}
+        onGetImageHeight={onGetImageHeight}
+      />,
     );
     await settle();
     expect(onGetImageHeight.mock.calls).toEqual([
@@ -304,4 +315,3 @@ describe('user on view', () => {
     expect(screen.getByText('他的特权')).toBeTruthy();
   });
 });
-

@@ -29,12 +29,10 @@ const WIDTH = Dimensions.get('window').width;
 
 /** The left margin of the tab bar's underline, and its colour. */
 function underline() {
-  const node = screen
-    .UNSAFE_root.findAll(n => typeof n.type === 'string')
-    .find(n => {
-      const style = StyleSheet.flatten(n.props.style) ?? {};
-      return style.width === 30 && style.height === 4;
-    });
+  const node = screen.UNSAFE_root.findAll(n => typeof n.type === 'string').find(n => {
+    const style = StyleSheet.flatten(n.props.style) ?? {};
+    return style.width === 30 && style.height === 4;
+  });
   const style = StyleSheet.flatten(node?.props.style) ?? {};
   return {marginLeft: style.marginLeft, color: style.backgroundColor};
 }

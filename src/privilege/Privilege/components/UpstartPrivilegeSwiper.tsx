@@ -74,6 +74,7 @@ class UpstartPrivilegeSwiperView extends Component<Props, State> {
           <View style={styles.next}>
             <Text style={styles.nextTitle}>{`下一等级区间的新贵特权（${row.label}）`}</Text>
             <TEImage
+              testID="upstart-next"
               source={{uri: row.next}}
               style={[styles.nextPicture, {height: range === 3 ? 112 : 165}]}
               resizeMode="contain"
