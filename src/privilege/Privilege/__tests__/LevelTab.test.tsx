@@ -1,8 +1,8 @@
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
-import {NativeModules} from 'react-native';
 import {
   DEFAULT_USER,
+  answerImageSizes,
   holdReplies,
   installHost,
   loadEntry,
@@ -25,8 +25,6 @@ import {
 
 jest.useFakeTimers();
 
-const getSize = NativeModules.ImageLoader.getSize as jest.Mock;
-
 beforeAll(() => {
   installHost();
   loadEntry();
@@ -34,7 +32,7 @@ beforeAll(() => {
 
 /** The host's image loader answers each picture's pixel size. */
 const answerSizes = (heightOf: (url: string) => number = () => 240) =>
-  getSize.mockImplementation((url: string) => Promise.resolve({width: 320, height: heightOf(url)}));
+  answerImageSizes(url => ({width: 320, height: heightOf(url)}));
 
 beforeEach(() => answerSizes());
 

@@ -1,12 +1,13 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {Provider} from 'mobx-react';
 import React from 'react';
-import {DeviceEventEmitter, Dimensions} from 'react-native';
+import {Dimensions} from 'react-native';
 import {
   DEFAULT_USER,
   installHost,
   installServer,
   loadEntry,
+  pageEvent,
   settle,
   type Route,
 } from '../../../../test';
@@ -77,10 +78,7 @@ async function openTab(
 
 /** The page comes back into view. */
 async function appear() {
-  await act(async () => {
-    DeviceEventEmitter.emit('TEPageOnResume', {pageIdentifier: 'page-1'});
-  });
-  await settle();
+  await pageEvent('TEPageOnResume', 'page-1');
 }
 
 const upstartTracks = (tracks: Record<string, unknown>[]) =>
