@@ -6,7 +6,6 @@ import {openPreview, type Preview} from './harness';
  */
 const PAGES: [name: string, title: string][] = [
   ['Authentication', '实名认证'],
-  ['Privilege', '我的特权'],
   ['PrivilegeAggregation', '特权总览'],
   ['SecondCurrency', '豆子商城'],
   ['PrivilegeSystem', '特权体系'],

@@ -75,6 +75,7 @@ const OPENING_REQUESTS = {
   Growth15: ['api/v1/task/low_level_list'],
   QuickUpgrade: [],
   MyPrivilege: ['api/privilege/category/get/'],
+  Privilege: ['api/privilege/user_level/get'],
 };
 
 /** Native modules of libraries, which the host must link (the README lists them). */

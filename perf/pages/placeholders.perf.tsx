@@ -6,7 +6,6 @@ import {benchmarkPage} from '../harness';
  */
 const PAGES = [
   'Authentication',
-  'Privilege',
   'PrivilegeAggregation',
   'SecondCurrency',
   'PrivilegeSystem',

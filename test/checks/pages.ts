@@ -1,6 +1,7 @@
 import {fireEvent} from '@testing-library/react-native';
 import {Growth15} from '../../preview/fixtures/Growth15';
 import {MyPrivilege} from '../../preview/fixtures/MyPrivilege';
+import {Privilege} from '../../preview/fixtures/Privilege';
 import {QuickUpgrade} from '../../preview/fixtures/QuickUpgrade';
 import type {PageCheck} from '../fuzz';
 import {leaveAndReturn} from '../render';
@@ -40,12 +41,27 @@ export const PAGES: PageCheck[] = [
       await leaveAndReturn();
     },
   },
+  {
+    page: 'Privilege',
+    fixture: Privilege,
+    scenario: async view => {
+      const icon = view.queryByTestId('level-icon-1');
+      if (icon) {
+        fireEvent.press(icon);
+      }
+      const upgrade = view.queryByText('如何快速升级');
+      if (upgrade) {
+        fireEvent.press(upgrade);
+      }
+      fireEvent.press(view.getByRole('tab', {name: '榜单'}));
+      await leaveAndReturn();
+    },
+  },
   // Placeholders until their pages are built.
   ...[
     'FansGroup',
     'Rank',
     'Authentication',
-    'Privilege',
     'Favor',
     'PrivilegeAggregation',
     'TaskCenter',

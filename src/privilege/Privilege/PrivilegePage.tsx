@@ -117,7 +117,10 @@ class PrivilegeView extends Component<PrivilegePageProps, State> {
       );
     } else {
       userStore?.setMainState(true);
-      this.setState({header: {nick: '', title: TEXTS.ownTitle}, isMainStte: true});
+      const {header, isMainStte} = this.state;
+      if (!isMainStte || header.nick !== '' || header.title !== TEXTS.ownTitle) {
+        this.setState({header: {nick: '', title: TEXTS.ownTitle}, isMainStte: true});
+      }
     }
   }
 
