@@ -24,7 +24,10 @@ test('Privilege shows the level card and privileges, scrolls, switches privilege
   // Another privilege: its slide comes into view and one record goes out.
   await preview.wheelUntilShown(page.getByTestId('level-icon-2'), {step: -300});
   await preview.tap(page.getByTestId('level-icon-2'));
-  await preview.waitForEntry('track', entry => entry.record.eid === 'level_icon_change');
+  await preview.waitForEntry(
+    'track',
+    entry => (entry.record as {eid?: unknown} | null)?.eid === 'level_icon_change',
+  );
   await preview.expectOnScreen(page.getByText('专属座驾', {exact: true}));
 
   // The board tab, then the anchor tab, which opens the anchor growth page.
