@@ -72,6 +72,7 @@ const OPENING_REQUESTS = {
   PrivilegeAggregation: ['api/privilege/user_privilege/get'],
   PrivilegeSystem: ['api/privilege/user/get'],
   Authentication: ['certification/auth-page-status', 'certification/cert-switch'],
+  Privilege: ['api/privilege/user_level/get'],
 };
 
 describe('the Android release bundle in Hermes', () => {

@@ -676,6 +676,97 @@ def draw_privilege_aggregation():
         stroke([(0.4, 0.24), (0.66, 0.5), (0.4, 0.76)], AGG_GREY, 0.07))
 
 
+# --- Privilege --------------------------------------------------------------------------
+
+PRIV_TEAL = (0, 197, 199, 255)
+PRIV_GOLD = (255, 206, 70, 255)
+PRIV_PURPLE = (173, 125, 255, 255)
+PRIV_ORANGE = (255, 140, 40, 255)
+PRIV_RED = (255, 115, 115, 255)
+
+
+def priv_round_rect(color, x0, y0, x1, y1, r):
+    def paint(x, y):
+        cx = min(max(x, x0 + r), x1 - r)
+        cy = min(max(y, y0 + r), y1 - r)
+        return color if x0 <= x <= x1 and y0 <= y <= y1 and math.hypot(x - cx, y - cy) <= r else None
+    return paint
+
+
+def priv_diamond(color, cx=0.5, cy=0.5, w=0.3, h=0.34):
+    def paint(x, y):
+        dy = y - (cy - h * 0.3)
+        if -h * 0.2 <= dy <= 0:
+            return color if abs(x - cx) <= w else None
+        if 0 < dy <= h * 0.8:
+            return color if abs(x - cx) <= w * (1 - dy / (h * 0.8)) else None
+        return None
+    return paint
+
+
+def priv_badge(background, *glyph):
+    return layered(disc(background, 0.48), *glyph)
+
+
+def priv_star(color, r=0.25, cx=0.5, cy=0.5):
+    def paint(x, y):
+        a = math.atan2(y - cy, x - cx)
+        d = math.hypot(x - cx, y - cy)
+        edge = r * (0.55 + 0.45 * math.cos(5 * (a + math.pi / 2)))
+        return color if d <= edge else None
+    return paint
+
+
+def draw_privilege():
+    png('Privilege/diamond_bg.png', 228, 188, layered(
+        lambda x, y: (255, 115, 115, 60) if math.hypot(x - 0.5, y - 0.55) < 0.45 else None,
+        priv_diamond(PRIV_RED, 0.5, 0.52, 0.28, 0.6)))
+    # Wealth-board icons: crown, badge, light, rocket.
+    png('Privilege/rank/noble.png', 144, 144, priv_badge(PRIV_GOLD, rank_frame(WHITE)))
+    png('Privilege/rank/identity.png', 144, 144, priv_badge(PRIV_GOLD, priv_star(WHITE, 0.28)))
+    png('Privilege/rank/entrance.png', 144, 144, priv_badge(PRIV_GOLD, stroke([(0.25, 0.7), (0.75, 0.3)], WHITE, 0.05),
+                                                           stroke([(0.25, 0.5), (0.6, 0.25)], WHITE, 0.04)))
+    png('Privilege/rank/promotion.png', 144, 144, priv_badge(PRIV_GOLD, stroke([(0.5, 0.22), (0.5, 0.74)], WHITE, 0.08),
+                                                            stroke([(0.32, 0.42), (0.5, 0.22), (0.68, 0.42)], WHITE, 0.06)))
+    # Guard icons: shield marks.
+    png('Privilege/guard/identity.png', 120, 120, priv_badge(PRIV_PURPLE, priv_star(WHITE, 0.26)))
+    png('Privilege/guard/entrance.png', 120, 120, priv_badge(PRIV_PURPLE, stroke([(0.25, 0.7), (0.75, 0.3)], WHITE, 0.06)))
+    png('Privilege/guard/noble.png', 120, 120, priv_badge(PRIV_PURPLE, rank_frame(WHITE)))
+    png('Privilege/guard/gift.png', 120, 120, priv_badge(PRIV_PURPLE, priv_round_rect(WHITE, 0.3, 0.42, 0.7, 0.72, 0.04),
+                                                        stroke([(0.5, 0.3), (0.5, 0.72)], PRIV_PURPLE, 0.03)))
+    png('Privilege/guard/spec.png', 60, 30, layered(priv_round_rect(PRIV_PURPLE, 0.02, 0.05, 0.98, 0.95, 0.3),
+                                                   priv_star(WHITE, 0.28, 0.5, 0.5)))
+    # Upstart: privilege icons, the status card's pictures, the notice and its button.
+    png('Privilege/upstart/chat.png', 144, 144, priv_badge(PRIV_ORANGE, priv_round_rect(WHITE, 0.26, 0.32, 0.74, 0.62, 0.08),
+                                                          stroke([(0.36, 0.6), (0.32, 0.72)], WHITE, 0.04)))
+    png('Privilege/upstart/pendant.png', 144, 144, priv_badge(PRIV_ORANGE, disc(WHITE, 0.2), disc(PRIV_ORANGE, 0.13),
+                                                             lambda x, y: WHITE if math.hypot(x - 0.66, y - 0.66) < 0.1 else None))
+    png('Privilege/upstart/entrance.png', 144, 144, priv_badge(PRIV_ORANGE, stroke([(0.25, 0.7), (0.75, 0.3)], WHITE, 0.06),
+                                                              stroke([(0.3, 0.45), (0.58, 0.26)], WHITE, 0.04)))
+    png('Privilege/upstart/barrage.png', 144, 144, priv_badge(PRIV_ORANGE, stroke([(0.25, 0.36), (0.75, 0.36)], WHITE, 0.04),
+                                                             stroke([(0.25, 0.5), (0.65, 0.5)], WHITE, 0.04),
+                                                             stroke([(0.25, 0.64), (0.72, 0.64)], WHITE, 0.04)))
+    png('Privilege/upstart/stealth.png', 144, 144, priv_badge(PRIV_ORANGE, rank_person((0, 0, 0, 0)),
+                                                             stroke([(0.25, 0.25), (0.75, 0.75)], PRIV_ORANGE, 0.04)))
+    png('Privilege/upstart/card_bg.png', 345, 115, layered(
+        rank_gradient((255, 236, 210), (255, 250, 240)),
+        lambda x, y: (255, 206, 120, 120) if math.hypot(x - 0.95, y - 0.1) < 0.3 else None))
+    png('Privilege/upstart/frame.png', 120, 120, lambda x, y: PRIV_GOLD if 0.4 < math.hypot(x - 0.5, y - 0.5) < 0.48 else None)
+    png('Privilege/upstart/progress.png', 40, 12, rank_gradient((255, 186, 80), (255, 120, 40)))
+    png('Privilege/upstart/lock.png', 30, 30, layered(
+        priv_round_rect(WHITE, 0.25, 0.45, 0.75, 0.85, 0.06),
+        lambda x, y: WHITE if 0.16 < math.hypot(x - 0.5, y - 0.45) < 0.24 and y < 0.45 else None))
+    png('Privilege/upstart/tag.png', 40, 30, layered(priv_round_rect(PRIV_ORANGE, 0.02, 0.05, 0.98, 0.95, 0.3),
+                                                     priv_star(WHITE, 0.3, 0.5, 0.5)))
+    png('Privilege/upstart/info.png', 28, 28, layered(disc(GREY, 0.48), stroke([(0.5, 0.45), (0.5, 0.75)], WHITE, 0.07),
+                                                      lambda x, y: WHITE if math.hypot(x - 0.5, y - 0.28) < 0.07 else None))
+    png('Privilege/upstart/notice.png', 226, 188, layered(
+        lambda x, y: (255, 140, 40, 50) if math.hypot(x - 0.5, y - 0.55) < 0.45 else None,
+        priv_star(PRIV_ORANGE, 0.36, 0.5, 0.55)))
+    png('Privilege/upstart/btn.png', 510, 88, priv_round_rect(PRIV_ORANGE, 0.005, 0.02, 0.995, 0.98, 0.48 * 88 / 510))
+    png('Privilege/arrow.png', 24, 24, stroke([(0.38, 0.2), (0.68, 0.5), (0.38, 0.8)], PRIV_ORANGE, 0.09))
+
+
 DRAWINGS = [
     draw_global,
     draw_discovery,
@@ -686,6 +777,9 @@ DRAWINGS = [
     draw_rank,
     draw_fans_group,
     draw_privilege_aggregation,
+
+
+    draw_privilege,
 ]
 
 if __name__ == '__main__':

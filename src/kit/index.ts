@@ -17,6 +17,7 @@ export {RANK_SHARE_PAGE} from './settings/wealthBoard';
 export {FANS_GROUP_SETTINGS} from './settings/fansGroup';
 export * from './settings/nobility';
 export {REALNAME_SETTINGS} from './settings/realname';
+export {PRIVILEGE_SETTINGS} from './settings/privilege';
 export * from './utils/KitUtils';
 export * from './utils/ScreenConstants';
 export * from './utils/StyleHelpers';

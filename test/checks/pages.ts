@@ -4,6 +4,7 @@ import {FansGroupChecks} from './pages/FansGroup';
 import {FavorChecks} from './pages/Favor';
 import {Growth15Checks} from './pages/Growth15';
 import {MyPrivilegeChecks} from './pages/MyPrivilege';
+import {PrivilegeChecks} from './pages/Privilege';
 import {PrivilegeAggregationChecks} from './pages/PrivilegeAggregation';
 import {PrivilegeSystemChecks} from './pages/PrivilegeSystem';
 import {QuickUpgradeChecks} from './pages/QuickUpgrade';
@@ -25,9 +26,10 @@ export const PAGES: PageCheck[] = [
   ...FavorChecks,
   ...RankChecks,
   ...FansGroupChecks,
+  ...PrivilegeChecks,
   ...PrivilegeAggregationChecks,
   ...PrivilegeSystemChecks,
   ...AuthenticationChecks,
   // Placeholders until their pages are built.
-  ...['Privilege', 'Nobility'].map(page => ({page})),
+  ...['Nobility'].map(page => ({page})),
 ];

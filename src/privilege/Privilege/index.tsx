@@ -1,6 +1,9 @@
-import React from 'react';
-import {PlaceholderPage, registerRoot} from '../../kit';
+import {enableStrictMode, registerRoot} from '../../kit';
+import {PrivilegePage} from './PrivilegePage';
+import {createPrivilegeStores} from './stores';
 
-registerRoot('Privilege', (props: {teStatusBarHeight?: number}) => (
-  <PlaceholderPage title="我的特权" teStatusBarHeight={props.teStatusBarHeight} />
-));
+// Store changes happen only inside store actions.
+enableStrictMode();
+
+// Made once, when the package loads: every opening of the page shares them.
+registerRoot('Privilege', PrivilegePage, createPrivilegeStores());

@@ -1,0 +1,77 @@
+import {runInAction} from 'mobx';
+import {inject, observer} from 'mobx-react';
+import React, {Component} from 'react';
+import {ScrollView} from 'react-native';
+import {PageEventEmitter, TETracker, TEUser, type Subscription} from '../../../kit';
+import {PrivilegeApi} from '../api';
+import {EID} from '../constants';
+import {isRecord, replyOk, uidOnView, type PrivilegeTabProps} from '../model';
+import type {LevelPrivilegeItem, PrivilegeStores} from '../stores';
+import {LevelPrivilegeSwiper} from './LevelPrivilegeSwiper';
+import {LevelUserCard} from './LevelUserCard';
+
+interface Props extends PrivilegeTabProps {
+  userStore?: PrivilegeStores['userStore'];
+  levelStore?: PrivilegeStores['levelStore'];
+}
+
+/** The level tab: the level card on the own page, then the level privileges. */
+class LevelPrivilegeTabView extends Component<Props> {
+  private fetchStatus = false;
+  private listener?: Subscription;
+
+  componentDidMount() {
+    // Until the host answers, the user on view is the one the last answer gave.
+    this.props.levelStore?.showUser(uidOnView(this.props.publisher, this.props.userStore?.id));
+    this.fetchData();
+    this.listener = new PageEventEmitter().addStrictListener(
+      this.props.pageIdentifier,
+      PageEventEmitter.eventType.TEComponentDidAppear,
+      () => this.fetchData(),
+    );
+  }
+
+  componentWillUnmount() {
+    this.listener?.remove();
+  }
+
+  async fetchData() {
+    if (this.fetchStatus) {
+      return;
+    }
+    this.fetchStatus = true;
+    TETracker.sendTrack({eid: EID.fetch});
+    const {levelStore, publisher} = this.props;
+    try {
+      const user = await TEUser.getUserInfo();
+      const uid = uidOnView(publisher, isRecord(user) ? user.id : undefined);
+      levelStore?.showUser(uid);
+      const reply = await PrivilegeApi.getUserLevel({uid});
+      // A reply for a user no longer on view is dropped.
+      if (levelStore && replyOk(reply) && levelStore.uid === uid) {
+        const list: unknown[] = Array.isArray(reply.privilege_show) ? reply.privilege_show : [];
+        runInAction(() => {
+          levelStore.setUser(isRecord(reply.user) ? reply.user : undefined);
+          levelStore.setPrivilege(list.filter(isRecord) as LevelPrivilegeItem[]);
+        });
+      }
+    } catch {
+      // Nothing shows for a failure; the next appearance asks again.
+    } finally {
+      this.fetchStatus = false;
+    }
+  }
+
+  render() {
+    return (
+      <ScrollView>
+        {this.props.userStore?.isMainState ? <LevelUserCard /> : null}
+        <LevelPrivilegeSwiper subTab={Number(this.props.subTab) || 0} />
+      </ScrollView>
+    );
+  }
+}
+
+export const LevelPrivilegeTab = inject('userStore', 'levelStore')(observer(LevelPrivilegeTabView));
+
+export default LevelPrivilegeTab;

@@ -1,0 +1,2 @@
+/** The page's own store; it holds nothing yet. */
+export class PageStore {}
