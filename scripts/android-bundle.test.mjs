@@ -75,6 +75,12 @@ const OPENING_REQUESTS = {
   Growth15: ['api/v1/task/low_level_list'],
   QuickUpgrade: [],
   MyPrivilege: ['api/privilege/category/get/'],
+  Nobility: [
+    'api/nobleCoin/queryNobleChargeListAll',
+    'api/nobleCoin/queryNobleAccount',
+    'nobility/query_nobility',
+    'service/admin_service/noble_all_list',
+  ],
 };
 
 /** Native modules of libraries, which the host must link (the README lists them). */

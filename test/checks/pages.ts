@@ -1,9 +1,11 @@
-import {fireEvent} from '@testing-library/react-native';
+import {act, fireEvent} from '@testing-library/react-native';
 import {Growth15} from '../../preview/fixtures/Growth15';
 import {MyPrivilege} from '../../preview/fixtures/MyPrivilege';
+import {Nobility} from '../../preview/fixtures/Nobility';
 import {QuickUpgrade} from '../../preview/fixtures/QuickUpgrade';
 import type {PageCheck} from '../fuzz';
-import {leaveAndReturn} from '../render';
+import {emitHostEvent} from '../host';
+import {leaveAndReturn, settle} from '../render';
 
 /**
  * Every registered root, as the reply fuzzer and the leak check open it. A new page adds its
@@ -40,6 +42,32 @@ export const PAGES: PageCheck[] = [
       await leaveAndReturn();
     },
   },
+  {
+    page: 'Nobility',
+    fixture: Nobility,
+    // The point records' fields sit at data.list[n].field.
+    depth: 4,
+    // From the home card to About, a typed exchange, then the points list.
+    scenario: async view => {
+      const press = async (testID: string, event = 'press') => {
+        const target = view.queryAllByTestId(testID).slice(-1)[0];
+        if (target) {
+          fireEvent(target, event);
+          await settle();
+        }
+      };
+      await press('nobility-card-coins', 'pressIn');
+      await press('about-exchange');
+      await act(async () => emitHostEvent('keyboardDidShow', {}));
+      const amount = view.queryByTestId('coin-exchange-amount');
+      if (amount) {
+        fireEvent.changeText(amount, '10');
+      }
+      await press('coin-exchange-confirm');
+      await press('about-details');
+      await leaveAndReturn();
+    },
+  },
   // Placeholders until their pages are built.
   ...[
     'FansGroup',
@@ -50,7 +78,6 @@ export const PAGES: PageCheck[] = [
     'PrivilegeAggregation',
     'TaskCenter',
     'SecondCurrency',
-    'Nobility',
     'PrivilegeSystem',
   ].map(page => ({page})),
 ];

@@ -286,6 +286,16 @@ describe('coin exchange', () => {
     expect(amountField().props.placeholder).toBe('输入贵族币数量');
   });
 
+  test.each([
+    ['the keyboard shows', focusAmount],
+    ['the field takes the focus', async () => fireEvent(amountField(), 'focus')],
+  ])('the typed mode starts when %s', async (_name, putCursor) => {
+    await openSheet();
+    await putCursor();
+    await settle();
+    expect(screen.getByTestId('coin-exchange-all').props.accessibilityState.checked).toBe(false);
+  });
+
   test('all coins: "再想想" sends nothing; "确定" hides the sheet, then exchanges every coin', async () => {
     await openSheet();
     await confirmAll()('再想想');

@@ -87,9 +87,14 @@ export class CoinExchangePopupView extends NobilityBasePage<CoinExchangePopupPro
     return this.balance === 0 ? 1 : String(this.balance).length;
   }
 
-  /** Putting the cursor in the field switches to the typed amount. */
+  /**
+   * Putting the cursor in the field switches to the typed amount: the keyboard showing says so,
+   * and so does the field taking the focus where no keyboard event comes (a hardware keyboard).
+   */
   onKeyboardShow = () => {
-    this.setState({isAllConvert: false});
+    if (this.state.isAllConvert) {
+      this.setState({isAllConvert: false});
+    }
   };
 
   onChangeText = (text: string) => {
@@ -173,7 +178,11 @@ export class CoinExchangePopupView extends NobilityBasePage<CoinExchangePopupPro
               {TEXTS.allCoins}
             </Text>
             {isAllConvert ? (
-              <TEImage source={{uri: NOBILITY_PICTURES.checkMark}} style={styles.check} />
+              <TEImage
+                testID="coin-exchange-check"
+                source={{uri: NOBILITY_PICTURES.checkMark}}
+                style={styles.check}
+              />
             ) : null}
           </Pressable>
           <FormTextInput
@@ -184,6 +193,7 @@ export class CoinExchangePopupView extends NobilityBasePage<CoinExchangePopupPro
             placeholderTextColor="#BBBBBB"
             maxLength={this.inputNumberMaxLength}
             value={numVal}
+            onFocus={this.onKeyboardShow}
             onChangeText={this.onChangeText}
           />
           <GoldButton

@@ -4,11 +4,8 @@ import {NobilityApi, type ScoreList} from '../api';
 import {TEXTS} from '../constants';
 import {reportLoadFailure} from './loadFailure';
 
-/** A figure of the reply as it comes (a number or a text), or 0 when it is missing or zero. */
-const present = (value: unknown): number | string =>
-  (typeof value === 'number' || typeof value === 'string') && value !== '' && Number(value) !== 0
-    ? value
-    : 0;
+const present = (value: unknown) =>
+  value != null && value !== '' && Number(value) !== 0 ? value : 0;
 
 /** The user's noble-point records. */
 export class ScoreStore {
