@@ -116,7 +116,7 @@ export class CoinExchangePopupView extends NobilityBasePage<CoinExchangePopupPro
     if (this.state.isAllConvert) {
       Alert.alert('', TEXTS.confirmAll, [
         {text: TEXTS.thinkAgain},
-        {text: TEXTS.sure, onPress: () => this.setConvert(Number(this.balance))},
+        {text: TEXTS.sure, onPress: () => this.setConvert(this.balance)},
       ]);
       return;
     }
