@@ -4,13 +4,7 @@ import {openPreview, type Preview} from './harness';
  * Pages that have no browser test of their own yet, with the title their first screen shows.
  * A page's own test (e2e/pages/<Page>.e2e.ts) replaces its row here.
  */
-const PAGES: [name: string, title: string][] = [
-  ['Authentication', '实名认证'],
-  ['Privilege', '我的特权'],
-  ['PrivilegeAggregation', '特权总览'],
-  ['SecondCurrency', '豆子商城'],
-  ['PrivilegeSystem', '特权体系'],
-];
+const PAGES: [name: string, title: string][] = [['Privilege', '我的特权']];
 
 let preview: Preview;
 

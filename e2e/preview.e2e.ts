@@ -153,12 +153,12 @@ describe("the phone's screen", () => {
   });
 
   test('neither focus moving with Tab nor a script moves the document, and later pages sit in place', async () => {
-    const backOfRank = async () => {
-      await preview.openPage('Rank');
-      await preview.expectOnScreen(preview.top.getByText('财富榜'));
+    const backOfPage = async () => {
+      await preview.openPage('MyPrivilege');
+      await preview.expectOnScreen(preview.top.getByText('我的特权', {exact: true}));
       return preview.expectOnScreen(preview.top.getByTestId('title-bar-back'));
     };
-    const back = await backOfRank();
+    const back = await backOfPage();
     await preview.page.getByTestId('back').click();
     await preview.openPage('Growth15');
     await preview.tap(preview.top.getByText('新手成长任务', {exact: true}));
@@ -173,7 +173,7 @@ describe("the phone's screen", () => {
     });
     expect(await documentScroll()).toEqual(NOWHERE);
 
-    expect(await backOfRank()).toEqual(back);
+    expect(await backOfPage()).toEqual(back);
   });
 
   test('on a 1366 x 768 laptop screen the phone and the page stack under it are in view, and pages work', async () => {

@@ -25,6 +25,9 @@ const PAGES = [
   'MyPrivilege',
 ];
 
+/** Pages whose every text comes from the server: with no server here they draw none. */
+const TEXTS_FROM_SERVER = new Set(['PrivilegeSystem']);
+
 /** Modules of React Native itself, which every host app has. */
 const RN_MODULES = new Set([
   'AccessibilityInfo',
@@ -44,10 +47,10 @@ const RN_MODULES = new Set([
   'HeadlessJsTaskSupport',
   'I18nManager',
   'ImageLoader',
+  'ModalManager',
   'IntentAndroid',
   'KeyboardObserver',
   'LinkingManager',
-  'ModalManager',
   'NativeAnimatedModule',
   'NativePerformanceCxx',
   'NativePerformanceObserverCxx',
@@ -75,6 +78,10 @@ const OPENING_REQUESTS = {
   Growth15: ['api/v1/task/low_level_list'],
   QuickUpgrade: [],
   MyPrivilege: ['api/privilege/category/get/'],
+  TaskCenter: ['api/v1/award/desc', 'api/v1/task/list', 'api/v1/task/task_week_list'],
+  // The first tab's list; the second is built when its tab is first shown.
+  Favor: ['api/pick/list'],
+  SecondCurrency: ['api/tevo_coin/shop/index'],
   Nobility: [
     'api/nobleCoin/queryNobleChargeListAll',
     'api/nobleCoin/queryNobleAccount',
@@ -127,7 +134,9 @@ describe('the Android release bundle', () => {
       await host.settle(60);
       opened[name] = host.requests.slice(sent).map(request => request.url);
       assert.deepEqual(host.exceptions, [], `${name} reported exceptions`);
-      assert.ok(host.texts(rootTag).length > 0, `${name} drew no text`);
+      if (!TEXTS_FROM_SERVER.has(name)) {
+        assert.ok(host.texts(rootTag).length > 0, `${name} drew no text`);
+      }
       host.unmount(rootTag);
       await host.settle(10);
       assert.deepEqual(host.exceptions, [], `${name} reported exceptions when unmounted`);

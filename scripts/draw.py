@@ -607,6 +607,75 @@ def draw_fans_group():
     jpg('FansGroup/tip.jpg', 66, 66, question_mark(FANS_TEAL))
 
 
+# --- PrivilegeAggregation ----------------------------------------------------------------
+
+AGG_RED = (255, 84, 84, 255)
+AGG_GOLD = (255, 176, 32, 255)
+AGG_GREY = (190, 190, 190, 255)
+
+
+def agg_ellipse(color, cx, cy, rx, ry):
+    return lambda x, y: color if ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 < 1 else None
+
+
+def agg_star(color, cx=0.5, cy=0.5, outer=0.3, inner=0.13):
+    """A five-pointed star: inside when the angle's radius is below the star's outline."""
+    def paint(x, y):
+        a = math.atan2(y - cy, x - cx) + math.pi / 2
+        sector = (a % (2 * math.pi / 5)) / (2 * math.pi / 5)
+        edge = inner + (outer - inner) * abs(1 - 2 * sector)
+        return color if math.hypot(x - cx, y - cy) < edge else None
+    return paint
+
+
+def draw_privilege_aggregation():
+    size = 90
+    badge = lambda *glyph: layered(disc(AGG_RED, 0.48), *glyph)
+    kinds = [
+        # 1 mic order: a microphone
+        badge(agg_ellipse(WHITE, 0.5, 0.4, 0.11, 0.17),
+              growth_arc(WHITE, 0.5, 0.46, 0.19, 20, 160, 0.035),
+              stroke([(0.5, 0.65), (0.5, 0.74)], WHITE, 0.035),
+              stroke([(0.4, 0.75), (0.6, 0.75)], WHITE, 0.035)),
+        # 2 public chat: a speech bubble
+        badge(agg_ellipse(WHITE, 0.5, 0.46, 0.26, 0.19),
+              stroke([(0.38, 0.58), (0.32, 0.72), (0.48, 0.62)], WHITE, 0.04)),
+        # 3 golden entrance light: rays around a bright centre
+        badge(disc(AGG_GOLD, 0.13),
+              *[stroke([(0.5 + 0.19 * math.cos(k * math.pi / 4), 0.5 + 0.19 * math.sin(k * math.pi / 4)),
+                        (0.5 + 0.3 * math.cos(k * math.pi / 4), 0.5 + 0.3 * math.sin(k * math.pi / 4))], AGG_GOLD, 0.03)
+                for k in range(8)]),
+        # 4 entrance effect: a star
+        badge(agg_star(WHITE)),
+        # 5 premium bullet comments: three lines of different lengths
+        badge(stroke([(0.28, 0.36), (0.72, 0.36)], WHITE, 0.04),
+              stroke([(0.36, 0.5), (0.72, 0.5)], WHITE, 0.04),
+              stroke([(0.28, 0.64), (0.6, 0.64)], WHITE, 0.04)),
+        # 6 name card: a card with a head and two lines
+        badge(growth_box(WHITE, 0.24, 0.32, 0.76, 0.68),
+              lambda x, y: AGG_RED if math.hypot(x - 0.37, y - 0.47) < 0.07 else None,
+              growth_box(AGG_RED, 0.49, 0.42, 0.7, 0.46),
+              growth_box(AGG_RED, 0.49, 0.53, 0.65, 0.57)),
+        # 7 privilege gift: a wrapped box
+        badge(growth_box(WHITE, 0.28, 0.44, 0.72, 0.74),
+              growth_box(WHITE, 0.25, 0.34, 0.75, 0.43),
+              growth_box(AGG_RED, 0.47, 0.34, 0.53, 0.74)),
+        # 8 mute and kick: a crossed circle
+        badge(growth_ring(WHITE, 0.24, 0.04),
+              stroke([(0.33, 0.33), (0.67, 0.67)], WHITE, 0.04)),
+        # 9 other privileges: three dots
+        badge(*[(lambda cx: lambda x, y: WHITE if math.hypot(x - cx, y - 0.5) < 0.06 else None)(cx)
+                for cx in (0.32, 0.5, 0.68)]),
+    ]
+    for key, paint in enumerate(kinds, start=1):
+        png('PrivilegeAggregation/tabs/kind_%d.png' % key, size, size, paint)
+    # The bar's back arrow, white over the header picture, and the rows' grey arrow.
+    png('PrivilegeAggregation/back_arrow.png', 66, 66,
+        stroke([(0.6, 0.22), (0.32, 0.5), (0.6, 0.78)], WHITE, 0.065))
+    png('PrivilegeAggregation/row_arrow.png', 45, 45,
+        stroke([(0.4, 0.24), (0.66, 0.5), (0.4, 0.76)], AGG_GREY, 0.07))
+
+
 DRAWINGS = [
     draw_global,
     draw_discovery,
@@ -616,6 +685,7 @@ DRAWINGS = [
     draw_task_center,
     draw_rank,
     draw_fans_group,
+    draw_privilege_aggregation,
 ]
 
 if __name__ == '__main__':

@@ -13,7 +13,7 @@ export interface FakeHostOptions {
   atom?: Record<string, unknown> | Error;
   serviceUrls?: Record<string, string>;
   levelIcon?: string | Error;
-  /** Modules or methods to add or replace; `null` removes a module. */
+  /** Modules or methods to add or replace; `null` removes a module, `undefined` a method. */
   modules?: Record<string, Record<string, unknown> | null>;
 }
 
@@ -98,6 +98,7 @@ export function installHost(options: FakeHostOptions = {}) {
   for (const [name, mod] of Object.entries(modules)) {
     const recorded: Record<string, unknown> = {};
     for (const [method, fn] of Object.entries(mod)) {
+      if (fn === undefined) continue;
       recorded[method] = (...args: unknown[]) => {
         calls.push({module: name, method, args});
         return typeof fn === 'function' ? fn(...args) : fn;

@@ -6,6 +6,7 @@ import type {
   HostPage,
   HostState,
 } from '../shared/bridge';
+import {maskIdentity} from './maskIdentity';
 
 export const DEFAULT_HOST: HostState = {
   env: 'release',
@@ -54,7 +55,7 @@ export class ConsoleStore {
 
   record(record: ConsoleRecord) {
     // Records come from the page frame: keep a copy made here.
-    const copy = JSON.parse(JSON.stringify(record)) as ConsoleRecord;
+    const copy = maskIdentity(JSON.parse(JSON.stringify(record)) as ConsoleRecord);
     this.entries = [
       ...this.entries,
       {...copy, seq: ++this.seq, at: Math.round(performance.now() - this.started)},

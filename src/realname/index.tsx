@@ -1,8 +1,9 @@
-import React from 'react';
-import {PlaceholderPage, enableStrictMode, registerRoot} from '../kit';
+import {enableStrictMode, registerRoot} from '../kit';
+import {AuthenticationPage} from './AuthenticationPage';
+import {createAuthenStores} from './stores';
 
+// One store set for every opening of the page, for as long as the package stays loaded.
+const stores = createAuthenStores();
 enableStrictMode();
 
-registerRoot('Authentication', (props: {teStatusBarHeight?: number}) => (
-  <PlaceholderPage title="实名认证" teStatusBarHeight={props.teStatusBarHeight} />
-));
+registerRoot('Authentication', AuthenticationPage, stores);

@@ -1,6 +1,8 @@
-import React from 'react';
-import {PlaceholderPage, registerRoot} from '../../kit';
+import {observer} from 'mobx-react';
+import {PageDecorator, enableStrictMode, registerRoot} from '../../kit';
+import {BeanMallPage} from './BeanMallPage';
+import {store} from './stores/SecondCurrencyStore';
 
-registerRoot('SecondCurrency', (props: {teStatusBarHeight?: number}) => (
-  <PlaceholderPage title="豆子商城" teStatusBarHeight={props.teStatusBarHeight} />
-));
+enableStrictMode();
+
+registerRoot('SecondCurrency', observer(PageDecorator(BeanMallPage)), {store});

@@ -23,7 +23,7 @@ import {
   type WeekRecord,
 } from './api';
 import {AwardDescPopup} from './components/AwardDescPopup';
-import {BeanHeader} from './components/BeanHeader';
+import {BeanHeader, type BeanHeaderProps} from './components/BeanHeader';
 import {TaskAwardModal} from './components/TaskAwardModal';
 import {TaskCenterTitle} from './components/TaskCenterTitle';
 import {TaskGroupList, groupKeysOf, isListedType} from './components/TaskGroupList';
@@ -195,26 +195,22 @@ export class TaskCenterPage
       this.onTaskListFailure(err);
       return;
     }
-    this.update({refreshing: false, loadingStatus: false});
+    // One state change per reply: the spinner goes with the groups it brought.
+    const patch: Partial<TaskCenterState> = {refreshing: false, loadingStatus: false};
     const {tasks} = reply;
-    if (!isTasks(tasks)) {
-      return;
+    if (isTasks(tasks)) {
+      const week = tasks[TYPE.WEEK_LOGIN];
+      stateStore.setSignStatus(hasStatus(week, STATUS.DONE));
+      patch.tasks = tasks;
+      patch.douPoint = Number(reply.tevo_coin) || 0;
+      // The group states come from the first list taken, whichever load brought it.
+      if (form === 'first' || this.groupStatesDue) {
+        this.groupStatesDue = false;
+        patch.tabList = groupStatesOf(tasks);
+        patch.isShowRightIcon = itemsOf(week).length > 0;
+      }
     }
-    const week = tasks[TYPE.WEEK_LOGIN];
-    stateStore.setSignStatus(hasStatus(week, STATUS.DONE));
-    const douPoint = Number(reply.tevo_coin) || 0;
-    // The group states come from the first list taken, whichever load brought it.
-    if (form === 'first' || this.groupStatesDue) {
-      this.groupStatesDue = false;
-      this.update({
-        tabList: groupStatesOf(tasks),
-        tasks,
-        isShowRightIcon: itemsOf(week).length > 0,
-        douPoint,
-      });
-    } else {
-      this.update({tasks, douPoint});
-    }
+    this.update(patch);
   }
 
   private onTaskListFailure(err: unknown) {
@@ -365,6 +361,17 @@ export class TaskCenterPage
   private closePopup = () => stateStore.closePopup();
   private closeToast = () => stateStore.closeToast();
 
+  private header?: React.ReactElement<BeanHeaderProps>;
+
+  /** The header, made anew only when what it shows changes, so the group list can skip. */
+  private headerFor(tevoCoin: number) {
+    const {from} = this.props;
+    if (this.header?.props.tevoCoin !== tevoCoin || this.header.props.from !== from) {
+      this.header = <BeanHeader from={from} tevoCoin={tevoCoin} />;
+    }
+    return this.header;
+  }
+
   private renderBody() {
     const {showEmptyPage, emptyMessage, tasks, tabList, douPoint, refreshing} = this.state;
     if (showEmptyPage) {
@@ -378,7 +385,7 @@ export class TaskCenterPage
         getTaskAward={this.getTaskAward}
         refreshing={refreshing}
         onRefresh={this.onRefresh}
-        header={<BeanHeader from={this.props.from} tevoCoin={douPoint} />}
+        header={this.headerFor(douPoint)}
       />
     );
   }

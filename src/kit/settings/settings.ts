@@ -168,3 +168,8 @@ export const QUICK_UPGRADE_PICTURES = {
   doTaskButton: `${STATIC_HOST}quick_upgrade/button_do_task_120x48.png`,
   privilegeButton: `${STATIC_HOST}quick_upgrade/button_privilege_120x48.png`,
 };
+
+/** Fixed picture of the PrivilegeAggregation page: behind the top of the page, 750 x 476. */
+export const PRIVILEGE_AGGREGATION_PICTURES = {
+  header: `${STATIC_HOST}privilege_aggregation/header_750x476.png`,
+};

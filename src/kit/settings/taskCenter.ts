@@ -15,10 +15,10 @@ export const WEB_PAGE_HOSTS: Record<EnvKey, string> = {
   test: 'https://test.h5.tevo.tv/',
 };
 
-const BEAN_LOTTERY_PATH = 'app/tevobean/lottery.html';
+export const BEAN_LOTTERY_PATH = 'app/tevobean/lottery.html';
 const MY_BEAN_PATH = 'app/tevobean/mine.html';
 
-const byEnv = (make: (host: string) => string): Record<EnvKey, string> => ({
+export const byEnv = (make: (host: string) => string): Record<EnvKey, string> => ({
   release: make(WEB_PAGE_HOSTS.release),
   qa: make(WEB_PAGE_HOSTS.qa),
   test: make(WEB_PAGE_HOSTS.test),

@@ -26,8 +26,9 @@ export const PAGE_TOAST_TOP = (TEUtil.windowSize.height - (pxToDp(48) + 14)) / 2
 
 /**
  * A text bubble over a page: fades in when `show` turns true, asks its owner to close after
- * `duration` ms and fades out when `show` turns false. A close timer outlives the toast: it
- * still calls `onClose`, so the owner's toast state is reset even after the page has gone.
+ * `duration` ms and fades out when `show` turns false. Taken down while its time runs, it
+ * stops its timer and asks the owner to close at once, so that the owner's toast state (which
+ * may outlive the page) is reset and no timer is left behind.
  */
 export class PageToast extends React.Component<PageToastProps, PageToastState> {
   static defaultProps = {show: false, content: '', duration: 2000, onClose: noopFunc};
@@ -53,6 +54,11 @@ export class PageToast extends React.Component<PageToastProps, PageToastState> {
     this.mounted = false;
     this.fade?.stop();
     this.fade = null;
+    if (this.closeTimer !== undefined) {
+      clearTimeout(this.closeTimer);
+      this.closeTimer = undefined;
+      this.props.onClose?.();
+    }
   }
 
   private follow() {

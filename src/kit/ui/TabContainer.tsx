@@ -249,7 +249,6 @@ export const TabContainer = forwardRef<TabContainerHandle, TabContainerProps>(fu
 
   useImperativeHandle(ref, () => ({goToPage: select}));
 
-
   const [initialLayout] = useState(() => ({
     width: TEUtil.windowSize.width,
     height: TEUtil.windowSize.height,

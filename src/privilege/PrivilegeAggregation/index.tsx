@@ -1,6 +1,4 @@
-import React from 'react';
-import {PlaceholderPage, registerRoot} from '../../kit';
+import {registerRoot} from '../../kit';
+import {PrivilegeAggregationPage} from './PrivilegeAggregationPage';
 
-registerRoot('PrivilegeAggregation', (props: {teStatusBarHeight?: number}) => (
-  <PlaceholderPage title="特权总览" teStatusBarHeight={props.teStatusBarHeight} />
-));
+registerRoot('PrivilegeAggregation', PrivilegeAggregationPage);

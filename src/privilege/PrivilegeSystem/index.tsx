@@ -1,6 +1,4 @@
-import React from 'react';
-import {PlaceholderPage, registerRoot} from '../../kit';
+import {PageDecorator, registerRoot} from '../../kit';
+import {PrivilegeSystemPage} from './PrivilegeSystemPage';
 
-registerRoot('PrivilegeSystem', (props: {teStatusBarHeight?: number}) => (
-  <PlaceholderPage title="特权体系" teStatusBarHeight={props.teStatusBarHeight} />
-));
+registerRoot('PrivilegeSystem', PageDecorator(PrivilegeSystemPage));

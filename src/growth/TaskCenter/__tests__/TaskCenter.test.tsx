@@ -794,6 +794,18 @@ describe('the page toast', () => {
     expect(toastText()).toBeNull();
   });
 
+  test('a toast still up when the page closes leaves no timer behind and does not come back', async () => {
+    const tasks = {'3': group(3, '新手任务', [task(301, 3, 0, toastOf('提示'))])};
+    await open({[PATHS.list]: listReply(tasks)});
+    fireEvent.press(screen.getByTestId('task-button-301'));
+    await advance(500);
+    expect(toastText()).toBe('提示');
+    screen.unmount();
+    expect(jest.getTimerCount()).toBe(0);
+    await open();
+    expect(toastText()).toBeNull();
+  });
+
   test('inside a live room the toast stands at 45 % of the page', async () => {
     await open({}, {from: 'live_room'});
     const style = StyleSheet.flatten(

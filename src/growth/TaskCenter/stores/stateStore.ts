@@ -33,6 +33,12 @@ const initialPopup = (): PopupRecord => ({
   status: false,
 });
 
+function isInitialPopup(popup: PopupRecord): boolean {
+  const initial: Record<string, unknown> = initialPopup();
+  const keys = Object.keys(popup);
+  return keys.length === Object.keys(initial).length && keys.every(k => popup[k] === initial[k]);
+}
+
 /** The text of floor(value x factor) / factor with `digits` places after the point. */
 function toDecimal(value: number, factor: number, digits: number): string {
   let text = String(Math.floor(value * factor) / factor);
@@ -102,7 +108,10 @@ export class StateStore {
   }
 
   closePopup() {
-    this.popup = initialPopup();
+    // A popup already at its first record stays as it is: its readers have nothing to redraw.
+    if (!isInitialPopup(this.popup)) {
+      this.popup = initialPopup();
+    }
   }
 
   toDecimal(value: number, factor: number, digits: number) {

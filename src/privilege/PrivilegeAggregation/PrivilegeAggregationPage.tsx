@@ -1,0 +1,232 @@
+import React, {Component} from 'react';
+import {Image, Pressable, StyleSheet, View} from 'react-native';
+import {
+  CarouselPager,
+  PRIVILEGE_AGGREGATION_PICTURES,
+  PageEventEmitter,
+  TEImage,
+  TERouter,
+  TETracker,
+  TEUser,
+  TEUtil,
+  getIPhone6UIWidthPercent,
+  type HostUserInfo,
+  type Subscription,
+} from '../../kit';
+import {
+  PrivilegeAggregationApi,
+  type AggregationUser,
+  type PrivilegeItem,
+  type PrivilegeKind,
+} from './api';
+import {AggregationUserHeader} from './components/AggregationUserHeader';
+import {PrivilegeIconList} from './components/PrivilegeIconList';
+import {PrivilegeTabBar} from './components/PrivilegeTabBar';
+import {CARD_WIDTH_PX, LAYOUT, PICTURES, TRACK} from './constants';
+import {isRecord, recordsOf} from './privileges';
+
+export interface PrivilegeAggregationProps {
+  /** The user whose privileges are shown; absent or empty: the signed-in user. */
+  aid?: unknown;
+  /** Handed to the server as it comes. */
+  live_uid?: unknown;
+  pageIdentifier?: unknown;
+}
+
+interface State {
+  userInfo: HostUserInfo;
+  user: AggregationUser;
+  tableList: PrivilegeKind[];
+  currentTab: number;
+}
+
+const {width: WIDTH, height: HEIGHT} = TEUtil.windowSize;
+/** The space around each card, above and below it and to the page's edges. */
+const CARD_GAP = 0.064 * WIDTH;
+const CARD_HEIGHT = Math.max(
+  0,
+  HEIGHT - LAYOUT.barHeight - LAYOUT.stripGap - LAYOUT.stripHeight - CARD_GAP - LAYOUT.bottomGap,
+);
+
+const hasText = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+const tabShow = (kind: PrivilegeKind | undefined) =>
+  TETracker.sendTrack(
+    kind ? {eid: TRACK.tabShow, tab_info: JSON.stringify(kind)} : {eid: TRACK.tabShow},
+  );
+
+/**
+ * All the privileges of one user by kind: the user, a strip of the kinds and one card of
+ * items per kind. Loads when mounted and each time the page comes back into view.
+ */
+export class PrivilegeAggregationPage extends Component<PrivilegeAggregationProps, State> {
+  state: State = {userInfo: {}, user: {}, tableList: [], currentTab: 0};
+
+  /** The number of the latest load; only its answers are applied. */
+  private loads = 0;
+  private gone = false;
+  private subscription?: Subscription;
+  /** The kinds whose card has been built; a card stays built once shown or next to it. */
+  private built = new Set<number>();
+
+  componentDidMount() {
+    this.load();
+    this.subscription = new PageEventEmitter().addStrictListener(
+      this.props.pageIdentifier,
+      PageEventEmitter.eventType.TEComponentDidAppear,
+      this.load,
+    );
+  }
+
+  componentWillUnmount() {
+    this.gone = true;
+    this.subscription?.remove();
+  }
+
+  load = async () => {
+    const load = ++this.loads;
+    const latest = () => !this.gone && load === this.loads;
+    try {
+      const userInfo: HostUserInfo = (await TEUser.getUserInfo()) ?? {};
+      if (!latest()) {
+        return;
+      }
+      const {aid, live_uid} = this.props;
+      const reply = await PrivilegeAggregationApi.getUserPrivilege({
+        uid: hasText(aid) ? aid : userInfo.id,
+        live_uid,
+        owner: userInfo.id,
+      });
+      if (!latest()) {
+        return;
+      }
+      const tableList = recordsOf<PrivilegeKind>(reply.table_list);
+      // The host's user is kept with the reply: one render per load.
+      this.setState(({currentTab}) => ({
+        userInfo,
+        user: isRecord(reply.user) ? reply.user : {},
+        tableList,
+        // The kind shown stays, unless the new list no longer reaches it.
+        currentTab: Math.max(0, Math.min(currentTab, tableList.length - 1)),
+      }));
+      tabShow(tableList[0]);
+    } catch {
+      // A failed load shows nothing: the page keeps what it shows until the next one.
+    }
+  };
+
+  /** Shows kind i; a change to the kind already shown (the pager's report of it) does nothing. */
+  changeTab = (index: number) => {
+    if (index === this.state.currentTab) {
+      return;
+    }
+    this.setState({currentTab: index});
+    const {tableList} = this.state;
+    if (tableList.length > 0) {
+      tabShow(tableList[index]);
+    }
+  };
+
+  onTabPress = (index: number) => {
+    TETracker.sendTrack({
+      eid: TRACK.tabClick,
+      tab_info: JSON.stringify(this.state.tableList[index]),
+    });
+    this.changeTab(index);
+  };
+
+  onBack = () => {
+    TERouter.closeCurrentPage();
+  };
+
+  private renderCard = (kind: PrivilegeKind, index: number, aid: unknown, uid: unknown) => {
+    if (Math.abs(index - this.state.currentTab) <= 1) {
+      this.built.add(index);
+    }
+    return (
+      <View key={index} style={styles.cardPage}>
+        <View testID={`aggregation-card-${index}`} style={styles.card}>
+          {this.built.has(index) ? (
+            <PrivilegeIconList
+              info={recordsOf<PrivilegeItem>(kind.icon_list)}
+              aid={aid}
+              uid={uid}
+            />
+          ) : null}
+        </View>
+      </View>
+    );
+  };
+
+  render() {
+    const {userInfo, user, tableList, currentTab} = this.state;
+    const uid = userInfo.id ?? 0;
+    const aid = hasText(this.props.aid) ? this.props.aid : uid;
+    return (
+      <View style={styles.page}>
+        <TEImage
+          testID="aggregation-header-picture"
+          source={{uri: PRIVILEGE_AGGREGATION_PICTURES.header}}
+          style={styles.headerPicture}
+        />
+        <View style={styles.bar}>
+          <Pressable testID="aggregation-back" style={styles.back} onPress={this.onBack}>
+            <Image source={PICTURES.back} style={styles.backIcon} />
+          </Pressable>
+        </View>
+        <AggregationUserHeader info={user} style={styles.userHeader} />
+        {tableList.length > 0 ? (
+          <>
+            <View style={styles.stripArea}>
+              <PrivilegeTabBar
+                info={tableList}
+                currentTab={currentTab}
+                changeTab={this.onTabPress}
+              />
+            </View>
+            <CarouselPager
+              selectedIndex={currentTab}
+              infinite={false}
+              dots={false}
+              afterChange={this.changeTab}
+              style={styles.pager}>
+              {tableList.map((kind, index) => this.renderCard(kind, index, aid, uid))}
+            </CarouselPager>
+          </>
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: '#F5F5F5'},
+  headerPicture: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: WIDTH,
+    height: LAYOUT.headerPictureHeight,
+  },
+  bar: {height: LAYOUT.barHeight, justifyContent: 'center'},
+  back: {
+    width: LAYOUT.barHeight,
+    height: LAYOUT.barHeight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  backIcon: {width: LAYOUT.backSize, height: LAYOUT.backSize},
+  userHeader: {position: 'absolute', top: LAYOUT.barHeight, left: 15},
+  stripArea: {marginTop: LAYOUT.stripGap, height: LAYOUT.stripHeight},
+  pager: {height: CARD_HEIGHT + CARD_GAP},
+  cardPage: {height: CARD_HEIGHT + CARD_GAP, alignItems: 'center', justifyContent: 'center'},
+  card: {
+    width: getIPhone6UIWidthPercent(CARD_WIDTH_PX) as `${number}%`,
+    height: CARD_HEIGHT,
+    borderRadius: 6,
+    backgroundColor: '#FFFFFF',
+    overflow: 'hidden',
+  },
+});
+
+export default PrivilegeAggregationPage;

@@ -1,0 +1,43 @@
+import React, {memo, useEffect, useState} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {TEImage, TEUserLevelIconService, noopFunc} from '../../../kit';
+import {uriOf} from '../privileges';
+
+export interface UserLevelBadgeProps {
+  level: number;
+  gender: number;
+  /** Address of the upstart picture; none when empty. */
+  upstart?: unknown;
+}
+
+/** The level icon the host answers for (level, gender), and the upstart picture beside it. */
+function UserLevelBadgeView({level, gender, upstart}: UserLevelBadgeProps) {
+  const [icon, setIcon] = useState<string | null>(null);
+  useEffect(() => {
+    let current = true;
+    TEUserLevelIconService.get(level, gender).then(
+      answer => current && setIcon(uriOf(answer)),
+      noopFunc,
+    );
+    return () => {
+      current = false;
+    };
+  }, [level, gender]);
+  const upstartUri = uriOf(upstart);
+  return (
+    <View style={styles.badge}>
+      <TEImage testID="aggregation-level-icon" source={{uri: icon}} style={styles.level} />
+      {upstartUri ? (
+        <TEImage testID="aggregation-upstart" source={{uri: upstartUri}} style={styles.upstart} />
+      ) : null}
+    </View>
+  );
+}
+
+export const UserLevelBadge = memo(UserLevelBadgeView);
+
+const styles = StyleSheet.create({
+  badge: {flexDirection: 'row', alignItems: 'center', marginLeft: 4},
+  level: {width: 30, height: 15},
+  upstart: {width: 20, height: 15, marginLeft: -4},
+});
