@@ -73,6 +73,12 @@ const OPENING_REQUESTS = {
   PrivilegeSystem: ['api/privilege/user/get'],
   Authentication: ['certification/auth-page-status', 'certification/cert-switch'],
   Privilege: ['api/privilege/user_level/get'],
+  Nobility: [
+    'api/nobleCoin/queryNobleChargeListAll',
+    'api/nobleCoin/queryNobleAccount',
+    'nobility/query_nobility',
+    'service/admin_service/noble_all_list',
+  ],
 };
 
 describe('the Android release bundle in Hermes', () => {

@@ -120,3 +120,77 @@ test('Nobility: a rank given by an activity leads to customer service', async ()
   await preview.waitForEntry('link', entry => entry.link === 'https://kf.tevo.tv/v1/kf/link');
   expect(await preview.errors()).toEqual([]);
 });
+
+test('Nobility: About with the rules to their end, a typed coin exchange and every point record', async () => {
+  const CONVERT = 'api/nobleCoin/conversionGold';
+  await preview.openPage('Nobility');
+  const home = preview.top;
+  await preview.expectOnScreen(home.getByText('已开通', {exact: true}));
+  // The coin panel acts as the finger touches it, which takes a moment longer than a click.
+  const coins = await preview.expectOnScreen(home.getByTestId('nobility-card-coins'));
+  await preview.page.mouse.click(coins.x + coins.width / 2, coins.y + coins.height / 2, {
+    delay: 120,
+  });
+
+  // The home screen stays below the About screen: look inside the screen on top.
+  const about = preview.top.getByTestId('nobility-about');
+  await preview.expectOnScreen(about.getByText('您目前是Tevo【子爵】贵族', {exact: true}));
+  expect(await about.getByTestId('about-coins').innerText()).toBe('1280');
+  expect(await about.getByTestId('about-points').innerText()).toBe('350');
+  await preview.expectOnScreen(about.getByText('立即续费', {exact: true}));
+  const bar = await preview.expectOnScreen(about.getByTestId('title-bar-back'));
+  await preview.wheelUntilShown(
+    about.getByTestId('nobility-rules').getByText('游侠', {exact: true}),
+  );
+  expect(await preview.expectOnScreen(about.getByTestId('title-bar-back'))).toEqual(bar);
+
+  // A typed amount: the cursor in the field leaves the all-coins option.
+  await preview.tap(about.getByTestId('about-exchange'));
+  const sheet = preview.frame.getByTestId('coin-exchange');
+  await preview.expectOnScreen(sheet.getByText('我的贵族币：1280', {exact: true}));
+  const chosen = sheet.getByTestId('coin-exchange-check');
+  await preview.expectOnScreen(chosen);
+  await preview.tap(sheet.getByTestId('coin-exchange-amount'));
+  await preview.page.keyboard.type('100');
+  await chosen.waitFor({state: 'detached'});
+  await preview.tap(sheet.getByTestId('coin-exchange-confirm'));
+  await sheet.waitFor({state: 'detached'});
+  const done = preview.frame.getByText('兑换成功', {exact: true});
+  await preview.expectOnScreen(done);
+  expect(
+    (await preview.requests(CONVERT)).map(r => new URL(r.url).searchParams.get('nobleCount')),
+  ).toEqual(['100']);
+  await done.waitFor({state: 'detached'});
+
+  // A refusal without a message shows the fixed text and keeps the amount typed.
+  await preview.setEndpoint(CONVERT, {outcome: 'refusal', code: 7, message: ''});
+  await preview.tap(about.getByTestId('about-exchange'));
+  await preview.tap(sheet.getByTestId('coin-exchange-amount'));
+  await preview.page.keyboard.type('20');
+  await preview.tap(sheet.getByTestId('coin-exchange-confirm'));
+  const failed = preview.frame.getByText('兑换失败，请稍后重试', {exact: true});
+  await preview.expectOnScreen(failed);
+  await preview.waitForEntry(
+    'log',
+    entry => entry.line === 'getConvertGold: "兑换失败，请稍后重试"',
+  );
+  await failed.waitFor({state: 'detached'});
+  await preview.resetEndpoints();
+
+  // Every record of the one reply, scrolled to the last with the wheel.
+  await preview.tap(about.getByTestId('about-details'));
+  const points = preview.top.getByTestId('nobility-points-detail');
+  await preview.expectOnScreen(points.getByText('我的贵族积分：350', {exact: true}));
+  await preview.expectOnScreen(points.getByText('其中20积分7日内将要过期', {exact: true}));
+  const pointsBar = await preview.expectOnScreen(points.getByTestId('title-bar-back'));
+  await preview.wheelUntilShown(points.getByText('2024-01-02', {exact: true}), {step: 600});
+  expect(await preview.expectOnScreen(points.getByTestId('title-bar-back'))).toEqual(pointsBar);
+  expect(await preview.requests('api/nobleCoin/queryNobleScoreList')).toHaveLength(1);
+
+  await preview.tap(points.getByTestId('title-bar-back'));
+  await points.waitFor({state: 'detached'});
+  await preview.tap(about.getByTestId('title-bar-back'));
+  await about.waitFor({state: 'detached'});
+  await preview.expectOnScreen(home.getByText('已开通', {exact: true}));
+  expect(await preview.errors()).toEqual([]);
+});

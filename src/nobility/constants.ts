@@ -184,18 +184,50 @@ export const TEXTS = {
   leftSuffix: '天',
   noDescription: '暂无内容，敬请期待',
   understood: '知道了',
+  aboutTitle: '贵族说明',
+  dearUser: '尊敬的用户',
+  youAreNow: '您目前是Tevo',
+  nobilitySuffix: '贵族',
+  notJoined: '您还未加入贵族',
+  payButtonFailed: '按钮状态接口失败：',
+  exchange: '兑换钻石',
+  details: '详情',
+  noCoins: '暂无贵族币，快去开通贵族吧~',
+  myCoins: '我的贵族币：',
+  rate: '1贵族币=10钻石',
+  allCoins: '全部贵族币兑换',
+  amountPlaceholder: '输入贵族币数量',
+  confirm: '确认',
+  confirmAll: '您确定要全部兑换吗?',
+  thinkAgain: '再想想',
+  sure: '确定',
+  amountEmpty: '请输入贵族币数额',
+  amountNotNumber: '请输入数字',
+  amountNotPositive: '请输入正整数',
+  amountTooLarge: '贵族币不足',
+  exchanged: '兑换成功',
+  /** Shown when a failed exchange carries no text of its own. */
+  exchangeFailed: '兑换失败，请稍后重试',
+  pointsTitle: '积分详情',
+  myPoints: '我的贵族积分：',
+  expiringPrefix: '其中',
+  expiringSuffix: '积分7日内将要过期',
+  recentOnly: '仅展示180天内的积分',
 };
 
 /** Host log lines of presses. */
 export const LOG_LINES = {
   goPay: 'Nobility onGoPay => dm_error: onGoPay',
   goToAbout: 'Nobility onGoToAbout => dm_error: onGoToAbout',
+  openPop: 'Nobility onOpenPop => dm_error: onOpenPop',
+  goToDetail: 'Nobility onGoToDetail => dm_error: onGoToDetail',
 };
 
 export const TRACKS = {
   visit: {eid: 'rn_noble_home', etype: 'visit', from: 'home'},
   buy: {eid: 'rn_noble_home_buy', etype: 'click', from: 'home'},
   renew: {eid: 'rn_noble_home_renewal_fee', etype: 'click', from: 'home'},
+  aboutRenew: {eid: 'rn_noble_info_renewal_fee', etype: 'click', from: 'info'},
 };
 
 /** Button texts that send a tracking record. */
@@ -209,6 +241,16 @@ export const chargeLink = (rankKey: unknown, privilegeCount: number) =>
 export function isLit(item: {is_light?: unknown} | null | undefined): boolean {
   const value = item?.is_light;
   return (typeof value === 'number' || typeof value === 'string') && Number(value) === 1;
+}
+
+/** How many privileges of a list are lit; 0 for anything but a list. */
+export function litCount(list: unknown): number {
+  return Array.isArray(list) ? list.filter(isLit).length : 0;
+}
+
+/** A server value as a cell or figure shows it: a text or a number, else nothing. */
+export function shownText(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 export const DAY_MS = 86400000;

@@ -4,6 +4,7 @@ import {FansGroupChecks} from './pages/FansGroup';
 import {FavorChecks} from './pages/Favor';
 import {Growth15Checks} from './pages/Growth15';
 import {MyPrivilegeChecks} from './pages/MyPrivilege';
+import {NobilityChecks} from './pages/Nobility';
 import {PrivilegeChecks} from './pages/Privilege';
 import {PrivilegeAggregationChecks} from './pages/PrivilegeAggregation';
 import {PrivilegeSystemChecks} from './pages/PrivilegeSystem';
@@ -30,6 +31,5 @@ export const PAGES: PageCheck[] = [
   ...PrivilegeAggregationChecks,
   ...PrivilegeSystemChecks,
   ...AuthenticationChecks,
-  // Placeholders until their pages are built.
-  ...['Nobility'].map(page => ({page})),
+  ...NobilityChecks,
 ];

@@ -70,6 +70,12 @@ export const NOBILITY_PICTURES = {
   bubbleArrow: `${STATIC}bubble_arrow_20x10.png`,
   privilegeDialog: `${STATIC}privilege_dialog_564x785.png`,
   confirmDialog: `${STATIC}confirm_dialog_560x300.png`,
+  /** Behind the top of the About and points screens. */
+  aboutBackdrop: `${STATIC}about_backdrop_750x340.png`,
+  aboutCard: `${STATIC}about_card_686x400.png`,
+  pointsCard: `${STATIC}points_card_688x192.png`,
+  /** In the corner of the chosen exchange option. */
+  checkMark: `${STATIC}check_mark_36x36.png`,
 };
 
 /** A rank picture named by the rank table, on the static image host. */

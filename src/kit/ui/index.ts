@@ -37,7 +37,6 @@ export {FormValidator, validate} from './FormValidator';
 export type {ValidationFailure, Rules, RuleItem, ValidateError} from './FormValidator';
 export {WheelPicker} from './WheelPicker';
 export type {WheelPickerItem, WheelPickerChange, WheelPickerProps} from './WheelPicker';
-export {PlaceholderPage} from './PlaceholderPage';
 export {PageToast, PAGE_TOAST_TOP} from './PageToast';
 export type {PageToastProps} from './PageToast';
 export {usePictureAnswer, useScaledImage, useLevelIcon} from './usePicture';

@@ -525,7 +525,7 @@ describe('card', () => {
     await settle();
     expect(host.logs).toEqual(['Nobility onGoToAbout => dm_error: onGoToAbout']);
     expect(screen.getByTestId('nobility-about')).toBeTruthy();
-    expect(screen.getByText('贵族说明')).toBeTruthy();
+    expect(screen.getAllByText('贵族说明')).not.toHaveLength(0);
   });
 });
 
@@ -535,7 +535,7 @@ describe('screen stack', () => {
     await swipeTo(2);
     fireEvent.press(screen.getByTestId('noble-score-bubble'));
     await settle();
-    expect(screen.getByText('贵族说明')).toBeTruthy();
+    expect(screen.getAllByText('贵族说明')).not.toHaveLength(0);
     expect(screen.queryByTestId('charge-bar')).toBeNull();
 
     fireEvent.press(screen.getByTestId('title-bar-back'));

@@ -1,7 +1,8 @@
 import React from 'react';
 import {ScreenStack, type StackScreen} from '../../kit';
-import {NobilityAboutScreen, PointsDetailScreen} from './PendingScreens';
+import {NobilityAboutScreen} from './NobilityAboutScreen';
 import {NobilityHomeScreen} from './NobilityHomeScreen';
+import {PointsDetailScreen} from './PointsDetailScreen';
 
 /** The routes of the nobility screen stack; the first is the initial one. */
 export const NOBILITY_ROUTES: StackScreen[] = [

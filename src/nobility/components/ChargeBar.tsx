@@ -12,7 +12,7 @@ import {
   TEXTS,
   TRACKS,
   chargeLink,
-  isLit,
+  litCount,
   type ChargeInfo,
   type OfferLine,
 } from '../constants';
@@ -32,8 +32,7 @@ export interface ChargeBarProps {
 /** The offer lines, the buy or renew button and the hotline of one rank. */
 class ChargeBarView extends NobilityBasePage<ChargeBarProps> {
   get privilegeCount(): number {
-    const list = this.props.homeStore?.userPrivilegeInfo.get(String(this.props.tabLabel));
-    return Array.isArray(list) ? list.filter(isLit).length : 0;
+    return litCount(this.props.homeStore?.userPrivilegeInfo.get(String(this.props.tabLabel)));
   }
 
   onGoPay = () => {

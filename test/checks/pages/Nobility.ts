@@ -1,0 +1,28 @@
+import {act, fireEvent} from '@testing-library/react-native';
+import {Nobility} from '../../../preview/fixtures/Nobility';
+import type {PageCheck} from '../../fuzz';
+import {emitHostEvent} from '../../host';
+import {leaveAndReturn} from '../../render';
+import {fireIfShown} from '../scenario';
+
+export const NobilityChecks: PageCheck[] = [
+  {
+    page: 'Nobility',
+    fixture: Nobility,
+    // The point records' fields sit at data.list[n].field.
+    depth: 4,
+    // From the home card to About, a typed exchange, then the points list.
+    scenario: async view => {
+      await fireIfShown(view, 'nobility-card-coins', 'pressIn');
+      await fireIfShown(view, 'about-exchange');
+      await act(async () => emitHostEvent('keyboardDidShow', {}));
+      const amount = view.queryByTestId('coin-exchange-amount');
+      if (amount) {
+        fireEvent.changeText(amount, '10');
+      }
+      await fireIfShown(view, 'coin-exchange-confirm');
+      await fireIfShown(view, 'about-details');
+      await leaveAndReturn();
+    },
+  },
+];
