@@ -107,8 +107,8 @@ export class BeanMallPage extends Component<BeanMallProps, BeanMallState> implem
           arrCoinShopSections: Array.isArray(data.section) ? data.section : [],
         });
       }
-    } catch (err) {
-      console.log('获取Tevo豆商城列表错误：', err);
+    } catch {
+      // A failed load keeps the shop and the balance shown.
     }
   };
 

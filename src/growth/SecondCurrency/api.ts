@@ -47,8 +47,6 @@ export interface PurchasedItem {
 
 function endpointsFor(env: EnvKey) {
   const roots = BEAN_MALL_ROOTS[env];
-  console.log('getEnvironment: ', env);
-  console.log('apiRoots=>', roots);
   const on = (make: typeof httpGetByRoot, root: string) => make({root, ...commonKeys});
   const busiGet = on(httpGetByRoot, roots.busi);
   const rootGet = on(httpGetByRoot, roots.root);

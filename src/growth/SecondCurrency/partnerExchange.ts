@@ -139,7 +139,6 @@ export class PartnerExchange {
     const error_msg = serverMessage(err);
     const line = `SecondCurrency _handleExChangeFail dm_error: ${dm_error}, error_msg: ${error_msg}`;
     TELog.info(line);
-    console.log(line);
     if (this.disposed) {
       return {error_msg, dm_error};
     }

@@ -160,7 +160,6 @@ class MallContainerView extends Component<MallContainerProps, MallContainerState
   };
 
   private onPurchaseFailed(item: ShopCell, err: unknown) {
-    console.log('GET_COIN_SHOP_BUY', err);
     if (item.type === TYPE_GIFT) {
       track(TRACK.giftShort);
     } else if (item.type === TYPE_PIECE) {

@@ -97,7 +97,6 @@ export class SecondCurrencyStore extends SessionStore {
 
   fetchTevoIcons = async (params?: Row) => {
     const reply = await GET_COIN_INFO(params);
-    console.log('iconlist', reply);
     this.setTevoIcons(reply);
     this.initTEBabyAnimateStack();
     this.initTEBabayAnimateType();
