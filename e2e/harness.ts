@@ -70,9 +70,13 @@ export interface Box {
   height: number;
 }
 
-/** Whether `inner` lies wholly inside `outer` (half a pixel of rounding allowed). */
+/**
+ * Whether `inner` lies wholly inside `outer`, a pixel of rounding allowed: Chromium scrolls by
+ * whole pixels while rows have fractional heights, so a row scrolled to the end of its list can
+ * overhang it by a fraction of a pixel.
+ */
 export function inside(inner: Box, outer: Box): boolean {
-  const e = 0.5;
+  const e = 1;
   return (
     inner.x >= outer.x - e &&
     inner.y >= outer.y - e &&

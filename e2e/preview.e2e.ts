@@ -211,25 +211,37 @@ describe('the host console', () => {
     const last = () => preview.page.getByTestId('entry').last();
     const inView = async () => inside((await last().boundingBox())!, (await list.boundingBox())!);
     const top = () => list.evaluate(node => node.scrollTop);
+    /** Turns the wheel over the log and waits until the scroll it starts has come to rest. */
+    async function wheel(deltaY: number) {
+      await list.evaluate(node => {
+        const ended = new Promise<void>((resolve, reject) => {
+          node.addEventListener('scrollend', () => resolve(), {once: true});
+          setTimeout(() => reject(new Error('The wheel did not scroll the log')), 10000);
+        });
+        (node as unknown as {ended: Promise<void>}).ended = ended;
+      });
+      await preview.page.mouse.wheel(0, deltaY);
+      await list.evaluate(node => (node as unknown as {ended: Promise<void>}).ended);
+    }
     await log(60);
     await preview.page.getByText('line 59', {exact: true}).waitFor();
     const row = (await last().boundingBox())!;
     expect(row.height).toBeLessThan(30);
-    expect(await inView()).toBe(true);
+    await until(inView, 'the log to follow its lines');
 
     const box = (await list.boundingBox())!;
     await preview.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await preview.page.mouse.wheel(0, -600);
     const end = await list.evaluate(node => node.scrollHeight - node.clientHeight);
-    await until(async () => (await top()) < end, 'the log to scroll up');
+    await wheel(-600);
     const readAt = await top();
+    expect(readAt).toBeLessThan(end);
     await log(5, 60);
     await preview.page.getByText('line 64', {exact: true}).waitFor({state: 'attached'});
     expect(await top()).toBe(readAt);
     expect(await inView()).toBe(false);
 
-    await preview.page.mouse.wheel(0, 100000);
-    await until(inView, 'the log to scroll to its end');
+    await wheel(100000);
+    expect(await inView()).toBe(true);
     await log(1, 65);
     await preview.page.getByText('line 65', {exact: true}).waitFor();
     await until(inView, 'the log to follow the new line');

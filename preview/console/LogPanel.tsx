@@ -73,16 +73,24 @@ export function LogPanel({store}: {store: ConsoleStore}) {
   const list = useRef<HTMLOListElement>(null);
   const shown = entries.filter(entry => !hidden.has(entry.kind));
 
-  // The list follows new entries while the reader is at its end. Only the reader scrolling up
-  // stops it (a scroll event can come late, after more entries have arrived), and scrolling
-  // back to the end starts it again.
+  // The list follows new entries while the reader is at its end: scrolling up stops it, and
+  // scrolling back to the end starts it again. Where the reader is comes from the list itself,
+  // read just before new entries are drawn (as a class's getSnapshotBeforeUpdate does) and on
+  // every scroll: scroll events come late, after more entries may have arrived, and a list that
+  // grows taller moves its scrollTop up without the reader. A hidden list (another tab is open)
+  // has no height and keeps what it had.
   const following = useRef(true);
-  const lastTop = useRef(0);
+  const notePlace = () => {
+    const node = list.current;
+    if (node && node.clientHeight > 0) {
+      following.current = node.scrollHeight - node.scrollTop - node.clientHeight < 4;
+    }
+  };
+  notePlace();
   const toEnd = () => {
     const node = list.current;
     if (node && following.current) {
       node.scrollTop = node.scrollHeight;
-      lastTop.current = node.scrollTop;
     }
   };
   useLayoutEffect(toEnd, [shown.length]);
@@ -92,18 +100,6 @@ export function LogPanel({store}: {store: ConsoleStore}) {
     observer.observe(list.current!);
     return () => observer.disconnect();
   }, []);
-  const onScroll = () => {
-    const node = list.current!;
-    if (node.clientHeight === 0) {
-      return;
-    }
-    if (node.scrollTop < lastTop.current - 1) {
-      following.current = false;
-    } else if (node.scrollHeight - node.scrollTop - node.clientHeight < 4) {
-      following.current = true;
-    }
-    lastTop.current = node.scrollTop;
-  };
 
   return (
     <div className="log-panel">
@@ -130,7 +126,7 @@ export function LogPanel({store}: {store: ConsoleStore}) {
           Clear
         </button>
       </div>
-      <ol className="entries" ref={list} data-testid="log" onScroll={onScroll}>
+      <ol className="entries" ref={list} data-testid="log" onScroll={notePlace}>
         {shown.map(entry => (
           <Entry key={entry.seq} entry={entry} />
         ))}
