@@ -91,13 +91,21 @@ const describeBox = (box: Box | null) =>
     : 'none';
 
 export interface WheelOptions {
-  /** Where the mouse stands, as a share of the screen's width and height; the middle by default. */
+  /** What the mouse stands over; the phone's screen by default. */
+  over?: Locator;
+  /** Where the mouse stands, as a share of the width and height of `over`; the middle by default. */
   at?: {x: number; y: number};
   /** Pixels per turn of the wheel; negative scrolls back up. */
   step?: number;
   /** Turns of the wheel before giving up. */
   turns?: number;
 }
+
+/**
+ * How long nothing in the page frame may move under the wheel before the page counts as stopped:
+ * a loaded machine can take a while to draw a turn, or to load the next page of a list.
+ */
+const STILL_MS = 2000;
 
 export class Preview {
   /** Errors thrown in either document, besides the "error" records of the console. */
@@ -172,44 +180,105 @@ export class Preview {
     }
   }
 
-  /**
-   * Turns the mouse wheel over the phone's screen, as a person scrolls, until `target` is drawn
-   * wholly inside the screen; answers where it is. Fails when the page stops moving first.
-   */
-  async wheelUntilShown(target: Locator, {at, step = 240, turns = 60}: WheelOptions = {}) {
+  /** The first match of `target` drawn wholly inside the phone's screen, with where it is. */
+  private async shownMatch(target: Locator): Promise<{match: Locator; box: Box} | undefined> {
     const screen = await this.screen();
-    await this.page.mouse.move(
-      screen.x + screen.width * (at?.x ?? 0.5),
-      screen.y + screen.height * (at?.y ?? 0.5),
-    );
-    let last = '';
-    let still = 0;
-    for (let turn = 0; ; turn++) {
-      if ((await target.count()) > 0) {
-        const box = await target.first().boundingBox();
-        if (box && inside(box, screen)) {
-          return box;
-        }
+    for (const match of await target.all()) {
+      const box = await match.boundingBox();
+      if (box && box.width > 0 && inside(box, screen)) {
+        return {match, box};
       }
-      // The scroll offsets of the top page tell whether the wheel still moves anything.
-      const offsets = await this.top.evaluate(section =>
-        [section, ...section.querySelectorAll('*')]
-          .map(node => `${node.scrollTop},${node.scrollLeft}`)
-          .join(' '),
+    }
+    return undefined;
+  }
+
+  /** Whether `target` (any of its matches) is drawn wholly inside the phone's screen now. */
+  async isOnScreen(target: Locator): Promise<boolean> {
+    return (await this.shownMatch(target)) !== undefined;
+  }
+
+  /**
+   * Waits until one of `matches` is drawn wholly inside the phone's screen (the pages of the
+   * tabs beside the one shown are not) and answers it.
+   */
+  async firstOnScreen(matches: Locator, timeout = 10000): Promise<Locator> {
+    let found: Locator | undefined;
+    await until(
+      async () => (found = (await this.shownMatch(matches))?.match) !== undefined,
+      `${matches} inside the phone's screen`,
+      timeout,
+    );
+    return found!;
+  }
+
+  /**
+   * Turns the mouse wheel, as a person scrolls, until `check` holds. Fails, naming `what`, when
+   * nothing in the page frame moves any more first.
+   */
+  async wheelUntil(
+    check: () => Promise<boolean>,
+    what: string | (() => Promise<string>),
+    {over, at, step = 240, turns = 60}: WheelOptions = {},
+  ) {
+    const area = over ? await this.boxOf(over) : await this.screen();
+    await this.page.mouse.move(
+      area.x + area.width * (at?.x ?? 0.5),
+      area.y + area.height * (at?.y ?? 0.5),
+    );
+    const body = this.frame.locator('body');
+    let last = '';
+    let moved = Date.now();
+    for (let turn = 0; ; turn++) {
+      if (await check()) {
+        return;
+      }
+      // The scroll offsets in the frame tell whether the wheel still moves anything.
+      const offsets = await body.evaluate(node =>
+        [...node.querySelectorAll('*')].map(n => `${n.scrollTop},${n.scrollLeft}`).join(' '),
       );
-      still = offsets === last ? still + 1 : 0;
-      last = offsets;
-      if (still >= 4 || turn >= turns) {
-        const where = (await target.count())
-          ? describeBox(await target.first().boundingBox())
-          : 'not drawn';
+      if (offsets !== last) {
+        last = offsets;
+        moved = Date.now();
+      }
+      const still = turn >= 4 && Date.now() - moved > STILL_MS;
+      if (still || turn >= turns) {
+        const until = typeof what === 'string' ? what : await what();
         throw new Error(
-          `The wheel ${still >= 4 ? 'moves the page no further' : `turned ${turns} times`}, and ${target} is ${where}, not inside the phone's screen at ${describeBox(screen)}`,
+          `The wheel ${still ? 'moves the page no further' : `turned ${turns} times`}, and ${until}`,
         );
       }
       await this.page.mouse.wheel(0, step);
       await sleep(80);
     }
+  }
+
+  /**
+   * Turns the mouse wheel until `target` (one of its matches) is drawn wholly inside the phone's
+   * screen; answers where it is. Fails when the page stops moving first.
+   */
+  async wheelUntilShown(target: Locator, options?: WheelOptions): Promise<Box> {
+    let shown: Box | undefined;
+    await this.wheelUntil(
+      async () => (shown = (await this.shownMatch(target))?.box) !== undefined,
+      async () => {
+        const where = (await target.count())
+          ? describeBox(await target.first().boundingBox())
+          : 'not drawn';
+        return `${target} is ${where}, not inside the phone's screen at ${describeBox(await this.screen())}`;
+      },
+      options,
+    );
+    return shown!;
+  }
+
+  /**
+   * Waits until the page frame has drawn twice: what it was handling (a reply, a press) has
+   * reached the screen. For checks that something did not change.
+   */
+  async settled() {
+    await this.frameHandle().evaluate(
+      () => new Promise(done => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
   }
 
   /** Taps `target` as a finger does: at the middle of where it is drawn, inside the screen. */

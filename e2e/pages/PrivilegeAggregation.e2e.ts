@@ -1,6 +1,6 @@
 import {PrivilegeAggregation} from '../../preview/fixtures/PrivilegeAggregation';
 import type {SentRequest} from '../../preview/fixtures/types';
-import {openPreview, type Preview} from '../harness';
+import {openPreview, until, type Preview} from '../harness';
 
 const PATH = 'api/privilege/user_privilege/get';
 const SHOW = 'privilege_aggregation_tab_show';
@@ -66,7 +66,8 @@ test('PrivilegeAggregation shows the privileges by kind, switches kinds, opens a
     await preview.tap(page.getByText(name, {exact: true}));
     await preview.expectOnScreen(page.getByText(first, {exact: true}));
   }
-  await new Promise(resolve => setTimeout(resolve, 300));
+  await until(async () => (await tracksSince(seen)).length >= 8, 'a click and a show per kind');
+  await preview.settled();
   expect(await tracksSince(seen)).toEqual([
     [CLICK, '进房金光'],
     [SHOW, '进房金光'],
@@ -82,7 +83,7 @@ test('PrivilegeAggregation shows the privileges by kind, switches kinds, opens a
   await preview.setEndpoint(PATH, {outcome: 'refusal', code: 1001, message: '系统错误'});
   await preview.leaveAndReturn();
   await preview.waitForEntry('request', (entry, index) => index >= 1 && entry.url.includes(PATH));
-  await new Promise(resolve => setTimeout(resolve, 300));
+  await preview.settled();
   await preview.expectOnScreen(count);
   expect(await count.textContent()).not.toBe('拥有 0 项特权');
   await preview.expectOnScreen(page.getByText('其他特权1', {exact: true}));
