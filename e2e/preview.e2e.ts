@@ -381,10 +381,11 @@ describe('the fake server', () => {
       failure: 'Network request failed',
     });
 
-    // Dropped once, not twice: the browser does not send it again (and wait again).
-    await preview.setEndpoint('api/user/info', {outcome: 'transport', delayMs: 300});
+    // Dropped once, not twice: the browser does not send it again (and wait again). The delay is
+    // long beside what a loaded machine adds to one request.
+    await preview.setEndpoint('api/user/info', {outcome: 'transport', delayMs: 1000});
     expect(await request(USER_INFO)).toEqual({failure: 'TypeError: Network request failed'});
-    expect((await preview.requests('api/user/info')).pop()!.ms).toBeLessThan(600);
+    expect((await preview.requests('api/user/info')).pop()!.ms).toBeLessThan(2000);
 
     await preview.setEndpoint('api/user/info', {delayMs: 400});
     expect(await request(USER_INFO)).toMatchObject({status: 200});
