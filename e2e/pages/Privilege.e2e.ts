@@ -1,4 +1,4 @@
-import {openPreview, type Preview} from '../harness';
+import {openPreview, until, type Preview} from '../harness';
 
 const LEVEL = 'api/privilege/user_level/get';
 
@@ -18,7 +18,7 @@ test('Privilege shows the level card and privileges, scrolls, switches privilege
   await preview.screenshot('Privilege');
 
   // The slide's text sits below the first screen; the title bar stays where it is.
-  await preview.wheelUntilShown(page.getByText('在个人主页和直播间展示等级勋章'));
+  const first = await preview.wheelUntilShown(page.getByText('在个人主页和直播间展示等级勋章'));
   expect(await preview.expectOnScreen(back)).toEqual(bar);
 
   // Another privilege: its slide comes into view and one record goes out.
@@ -29,6 +29,14 @@ test('Privilege shows the level card and privileges, scrolls, switches privilege
     entry => (entry.record as {eid?: unknown} | null)?.eid === 'level_icon_change',
   );
   await preview.expectOnScreen(page.getByText('专属座驾', {exact: true}));
+  // The carousel comes to rest on the new slide, drawn where the first one was.
+  const text = page.getByText('进入直播间时展示专属座驾动画');
+  await preview.wheelUntilShown(text);
+  await until(
+    async () => Math.abs(((await text.boundingBox())?.x ?? NaN) - first.x) < 0.5,
+    `the third slide's text at x ${first.x}`,
+  );
+  await preview.expectOnScreen(text);
 
   // The board tab, then the anchor tab, which opens the anchor growth page.
   await preview.tap(page.getByRole('tab', {name: '榜单'}));

@@ -93,7 +93,7 @@ export class CarouselPager extends React.Component<CarouselPagerProps, CarouselS
   }
 
   componentDidUpdate(prevProps: CarouselPagerProps, prevState: CarouselState) {
-    if (prevState.width !== this.state.width || prevState.height !== this.state.height) {
+    if (this.pageSize(prevState) !== this.pageSize()) {
       this.align(false);
     }
     if (prevProps !== this.props) {
@@ -228,8 +228,9 @@ export class CarouselPager extends React.Component<CarouselPagerProps, CarouselS
     return Number.isInteger(index) && index >= 0 && index < count;
   }
 
-  private pageSize() {
-    return this.props.vertical ? this.state.height : this.state.width;
+  /** The length of one page along the direction of scrolling. */
+  private pageSize(state: CarouselState = this.state) {
+    return this.props.vertical ? state.height : state.width;
   }
 
   private offsetOf(position: number, animated: boolean) {

@@ -1,4 +1,4 @@
-import {reaction, type IReactionDisposer} from 'mobx';
+import {comparer, reaction, type IReactionDisposer} from 'mobx';
 import {inject, observer} from 'mobx-react';
 import React, {Component, createRef} from 'react';
 import {FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem} from 'react-native';
@@ -80,8 +80,12 @@ class LevelPrivilegeSwiperView extends Component<Props, State> {
   }
 
   private showList(privilege: LevelPrivilegeItem[]) {
-    this.mapSlideImageHeight = new Map();
     const select = getListSelect(privilege, this.subTab());
+    // The same items on the same selection: nothing to draw again.
+    if (select === this.state.select && comparer.structural(privilege, this.state.privilege)) {
+      return;
+    }
+    this.mapSlideImageHeight = new Map();
     this.setState(
       state => ({
         privilege,
@@ -117,7 +121,11 @@ class LevelPrivilegeSwiperView extends Component<Props, State> {
 
   /** A change of slide that the carousel reports. */
   private swiperChane = (position: number) => {
-    this.setState({select: position, slideHeight: this.sumOf(position)});
+    const slideHeight = this.sumOf(position);
+    // After a tap the selection is already drawn: only a new height redraws.
+    if (position !== this.state.select || slideHeight !== this.state.slideHeight) {
+      this.setState({select: position, slideHeight});
+    }
     this.scrollRow(position, true);
     TETracker.sendTrack({eid: EID.levelIconChange, select: position + 1});
   };

@@ -30,7 +30,9 @@ export class LevelStore {
 
   constructor() {
     makeObservable(this, {
-      user: observable.ref,
+      // A record equal to the one shown is kept: the card does not redraw.
+      user: observable.struct,
+      // Every reply's list is new: the swiper selects its item again on each.
       privilege: observable.ref,
       setUser: action.bound,
       setPrivilege: action.bound,
