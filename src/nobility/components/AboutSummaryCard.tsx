@@ -151,37 +151,55 @@ export class AboutSummaryCardView extends NobilityBasePage<AboutSummaryCardProps
           </Pressable>
         </View>
         <View style={styles.panel}>
-          <View style={styles.half}>
-            <Text style={styles.caption}>{TEXTS.coins}</Text>
-            <Text testID="about-coins" style={styles.figure}>
-              {homeStore?.nobleCoin ?? 0}
-            </Text>
-            <Pressable
-              testID="about-exchange"
-              accessibilityRole="button"
-              onPress={onOpenPop}
-              style={styles.panelButton}>
-              <Text style={styles.panelButtonText}>{TEXTS.exchange}</Text>
-            </Pressable>
-          </View>
+          <PanelHalf
+            caption={TEXTS.coins}
+            figure={homeStore?.nobleCoin ?? 0}
+            figureID="about-coins"
+            action={TEXTS.exchange}
+            actionID="about-exchange"
+            onPress={onOpenPop}
+          />
           <View style={styles.divider} />
-          <View style={styles.half}>
-            <Text style={styles.caption}>{TEXTS.points}</Text>
-            <Text testID="about-points" style={styles.figure}>
-              {homeStore?.nobleScore ?? 0}
-            </Text>
-            <Pressable
-              testID="about-details"
-              accessibilityRole="button"
-              onPress={onGoToDetail}
-              style={styles.panelButton}>
-              <Text style={styles.panelButtonText}>{TEXTS.details}</Text>
-            </Pressable>
-          </View>
+          <PanelHalf
+            caption={TEXTS.points}
+            figure={homeStore?.nobleScore ?? 0}
+            figureID="about-points"
+            action={TEXTS.details}
+            actionID="about-details"
+            onPress={onGoToDetail}
+          />
         </View>
       </View>
     );
   }
+}
+
+interface PanelHalfProps {
+  caption: string;
+  figure: number;
+  figureID: string;
+  action: string;
+  actionID: string;
+  onPress?: () => void;
+}
+
+/** One half of the coin and point panel: a caption, its figure and its button. */
+function PanelHalf({caption, figure, figureID, action, actionID, onPress}: PanelHalfProps) {
+  return (
+    <View style={styles.half}>
+      <Text style={styles.caption}>{caption}</Text>
+      <Text testID={figureID} style={styles.figure}>
+        {figure}
+      </Text>
+      <Pressable
+        testID={actionID}
+        accessibilityRole="button"
+        onPress={onPress}
+        style={styles.panelButton}>
+        <Text style={styles.panelButtonText}>{action}</Text>
+      </Pressable>
+    </View>
+  );
 }
 
 export const AboutSummaryCard = inject('homeStore')(observer(AboutSummaryCardView));

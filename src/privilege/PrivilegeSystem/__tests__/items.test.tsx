@@ -12,7 +12,7 @@ import {
   type FakeHost,
   type FakeServer,
 } from '../../../../test';
-import {installPictureSizes} from '../../../../test/pictures';
+import {installPictureSizes} from '../../../../test/images';
 import {pxToDp} from '../../../kit';
 import {ScaledContentImage} from '../components/ScaledContentImage';
 import type {PrivilegeItem, PrivilegeKind} from '../api';
