@@ -1,11 +1,15 @@
 import {cleanupAsync, type RenderResult} from '@testing-library/react-native';
 import {shared} from '../preview/fixtures/shared';
 import type {FixtureModule, Routes} from '../preview/fixtures/types';
-import {installHost} from './host';
+import {installHost, type FakeHost} from './host';
 import {leaksSince, listenerCounts} from './leaks';
-import {bodyOf, mutatedRoute, mutationsOf, sampleRequest} from './mutations';
+import {bodyOf, mutatedRoute, mutationsOf, sampleRequest, type Mutation} from './mutations';
 import {advance, leaveAndReturn, loadEntry, renderRoot, settle} from './render';
+import {findRouteKey, type Route} from './routes';
 import {installServer} from './server';
+import {tapEveryControl} from './taps';
+import {PageToast} from '../src/kit/ui/PageToast';
+import {subscribeToasts, toastSnapshot} from '../src/kit/ui/toastCenter';
 
 /** What a user does after the first screen has loaded: a return into view, the main taps. */
 export type Scenario = (view: RenderResult) => unknown;
@@ -48,19 +52,103 @@ function describeValue(value: unknown): string {
   return text.length > 160 ? `${text.slice(0, 160)}…` : text;
 }
 
+type Fetch = (input: unknown, init?: unknown) => Promise<unknown>;
+
+/**
+ * Counts the requests the page sends and keeps those that `held` picks from the server until
+ * `release()`: the server then answers them as their route says.
+ */
+function watchRequests(held: (path: string) => boolean = () => false) {
+  const global = globalThis as unknown as {fetch: Fetch};
+  const inner = global.fetch;
+  const waiting: Array<() => void> = [];
+  const watch = {sent: 0, release: () => waiting.splice(0).forEach(answer => answer())};
+  global.fetch = (input, init) => {
+    watch.sent++;
+    const path = String(input).split('?')[0];
+    if (!held(path)) {
+      return inner(input, init);
+    }
+    return new Promise(resolve => waiting.push(() => resolve(inner(input, init))));
+  };
+  return watch;
+}
+
+/** What a page did after its unmount; nothing but a host log line is allowed. */
+function watchAfterUnmount(host: FakeHost, requests: {sent: number}) {
+  const calls = host.calls.length;
+  const sent = requests.sent;
+  const toasts: string[] = [];
+  const stop = subscribeToasts(() => {
+    const {toast} = toastSnapshot();
+    if (toast) {
+      toasts.push(describeValue(toast.content));
+    }
+  });
+  return (): string[] => {
+    stop();
+    const problems = host.calls
+      .slice(calls)
+      .filter(call => !(call.module === 'TELog' && call.method === 'info'))
+      .map(call => `after the unmount: ${call.module}.${call.method}(${describeValue(call.args)})`);
+    if (requests.sent > sent) {
+      problems.push(`after the unmount: ${requests.sent - sent} requests sent`);
+    }
+    problems.push(...toasts.map(text => `after the unmount: a toast "${text}"`));
+    if (toastSnapshot().toast) {
+      problems.push('after the unmount: a toast still up');
+    }
+    return problems;
+  };
+}
+
+/**
+ * Opens the page again, with no reply coming, and answers what its first frame shows that a
+ * page before it left in a store (a toast raised after that page had gone).
+ */
+async function nextOpening(check: PageCheck): Promise<string[]> {
+  watchRequests(() => true);
+  const view = renderRoot(check.page, check.launch);
+  await settle();
+  const toasts = view.UNSAFE_root.findAll(
+    node => node.type === PageToast && node.props.show === true,
+  ).map(toast => `the next opening shows a toast "${describeValue(toast.props.content)}"`);
+  await view.unmountAsync();
+  return toasts;
+}
+
+export interface RunOptions {
+  routes?: Routes;
+  leaveAndReturn?: boolean;
+  /** Taps every control of the first screen once, in place of the scenario. */
+  tapAll?: boolean;
+  /**
+   * Holds the replies to one endpoint of the fixture until the page has been unmounted, then
+   * lets the server answer them with this route.
+   */
+  late?: {endpoint: string; route: Route};
+}
+
 /**
  * Mounts a root as the host does, lets its first screen load, plays the scenario, (when asked)
  * takes it out of view and back, and unmounts it. Answers every problem seen: an exception, a
- * React error (`console.error`), a promise rejected and never handled, and whatever the page
+ * React error (`console.error`), a promise rejected and never handled, whatever the page did
+ * after its unmount (a host call other than a log line, a request, a toast) and whatever it
  * left behind (listeners, timers, animations).
  */
-export async function runPage(
-  check: PageCheck,
-  options: {routes?: Routes; leaveAndReturn?: boolean} = {},
-): Promise<string[]> {
+export async function runPage(check: PageCheck, options: RunOptions = {}): Promise<string[]> {
   const problems: string[] = [];
   const host = installHost();
-  installServer({...shared.routes, ...check.fixture?.routes, ...options.routes});
+  const {late} = options;
+  installServer({
+    ...shared.routes,
+    ...check.fixture?.routes,
+    ...options.routes,
+    ...(late && {[late.endpoint]: late.route}),
+  });
+  const requests = watchRequests(
+    late && (path => findRouteKey([late.endpoint], path) !== undefined),
+  );
   const before = listenerCounts(host);
   const consoleError = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
     problems.push(`console.error: ${args.map(describeValue).join(' ')}`);
@@ -72,7 +160,7 @@ export async function runPage(
     const view = renderRoot(check.page, check.launch);
     await settle();
     await advance(PLAY_MS);
-    await check.scenario?.(view);
+    await (options.tapAll ? tapEveryControl(view) : check.scenario?.(view));
     await settle();
     await advance(PLAY_MS);
     if (options.leaveAndReturn) {
@@ -80,12 +168,16 @@ export async function runPage(
       await advance(PLAY_MS);
     }
     await view.unmountAsync();
+    const afterUnmount = watchAfterUnmount(host, requests);
+    await settle();
+    requests.release();
     await settle();
     // Work the libraries queue for the very moment of the unmount (the interaction handle an
     // animation stopped by the unmount clears); a timer or frame loop that is still armed
     // after it is a leak.
     await advance(0);
     await nextTurn();
+    problems.push(...afterUnmount());
   } catch (e) {
     problems.push(`threw: ${describeValue(e)}`);
     await cleanupAsync();
@@ -95,6 +187,9 @@ export async function runPage(
     consoleError.mockRestore();
   }
   problems.push(...leaksSince(before, host));
+  if (late) {
+    problems.push(...(await nextOpening(check)));
+  }
   jest.clearAllTimers();
   return problems;
 }
@@ -127,9 +222,45 @@ export async function fuzzEndpoint(
   return failures;
 }
 
+/** How a held reply is answered once the page has gone. */
+const LATE_ANSWERS = ['a refusal with its message', 'a transport failure'];
+
+/** The success reply of an endpoint, then the failures it is answered with when late. */
+function lateAnswersOf({route}: ReturnType<typeof endpointsOf>[number]) {
+  const body = bodyOf(route, sampleRequest(''));
+  const failures = body ? mutationsOf(body, 0).filter(m => LATE_ANSWERS.includes(m.kind)) : [];
+  return [
+    {kind: 'success', route},
+    ...failures.map((m: Mutation) => ({kind: m.kind, route: mutatedRoute(route, m)})),
+  ];
+}
+
+/**
+ * Runs the page with one endpoint's replies held until the page has gone, then answered as
+ * a success, a refusal and a transport failure. Answers the failed runs, each naming the
+ * endpoint and the answer.
+ */
+export async function lateEndpoint(
+  check: PageCheck,
+  endpoint: ReturnType<typeof endpointsOf>[number],
+): Promise<string[]> {
+  const failures: string[] = [];
+  for (const answer of lateAnswersOf(endpoint)) {
+    const problems = await runPage(check, {
+      late: {endpoint: endpoint.endpoint, route: answer.route},
+    });
+    if (problems.length > 0) {
+      failures.push(`${endpoint.endpoint} late (${answer.kind}): ${problems.join('; ')}`);
+    }
+  }
+  return failures;
+}
+
 /**
  * The checks every registered root runs: its fixture's replies as they are, every mutation of
- * each endpoint's reply (one test per endpoint), and a leak check after it left and returned.
+ * each endpoint's reply (one test per endpoint), each endpoint's replies answered after the
+ * page has gone, and a leak check after it left and returned, and after every control of its
+ * first screen was tapped once.
  */
 export function checkPage(check: PageCheck) {
   describe(check.page, () => {
@@ -147,11 +278,22 @@ export function checkPage(check: PageCheck) {
       expect(await runPage(check, {leaveAndReturn: true})).toEqual([]);
     });
 
+    test('taps every control of its first screen once, and leaves nothing behind', async () => {
+      expect(await runPage(check, {tapAll: true, leaveAndReturn: true})).toEqual([]);
+    });
+
     for (const endpoint of endpointsOf(check)) {
       test(
         `survives every change to the reply of ${endpoint.endpoint}`,
         async () => {
           expect(await fuzzEndpoint(check, endpoint)).toEqual([]);
+        },
+        FUZZ_TIMEOUT_MS,
+      );
+      test(
+        `does nothing with replies of ${endpoint.endpoint} that come after it has gone`,
+        async () => {
+          expect(await lateEndpoint(check, endpoint)).toEqual([]);
         },
         FUZZ_TIMEOUT_MS,
       );

@@ -11,3 +11,4 @@ export {SharedRequestKit} from './SharedRequestKit';
 export {currentEnvKey, encodeQuery} from './transport';
 export type {Params, Reply, TransportFailure} from './transport';
 export {failureCode, failureJson, failureText, serverMessage} from './failures';
+export {ReplyGuard} from './ReplyGuard';

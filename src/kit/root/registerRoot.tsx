@@ -1,6 +1,7 @@
 import {Provider} from 'mobx-react';
-import React, {type ComponentType} from 'react';
+import React, {useEffect, type ComponentType} from 'react';
 import {AppRegistry, StyleSheet, View} from 'react-native';
+import {holdGuards} from '../request/ReplyGuard';
 import {KitHost} from '../ui/KitHost';
 
 export type Stores = Record<string, unknown>;
@@ -9,7 +10,9 @@ const registered = new Set<string>();
 
 /**
  * Registers a page root under its name. The root carries what its page needs around it:
- * its store provider and the host of its toasts and modals. A name is registered once.
+ * its store provider and the host of its toasts and modals. While it is mounted it holds its
+ * stores' reply guards: when the last root holding a store goes, the replies that store has on
+ * their way are dropped. A name is registered once.
  */
 export function registerRoot<P extends object>(
   name: string,
@@ -21,6 +24,7 @@ export function registerRoot<P extends object>(
   }
   registered.add(name);
   function Root(props: P) {
+    useEffect(() => holdGuards(stores), []);
     const page = (
       <View style={styles.root}>
         <KitHost>

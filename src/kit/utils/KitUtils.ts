@@ -102,19 +102,21 @@ export function lockAsyncFunction<A extends unknown[], R>(
 }
 
 /**
- * Runs the action only while no lock is set; every call, run or dropped, sets the lock and
- * starts a timer that clears it.
+ * Runs the action only while no lock is set; every call, run or dropped, sets the lock, and
+ * `ms` after each call the lock is cleared. Read from the clock, so no timer outlives a page.
  */
 export function openWebViewTimeLock<A extends unknown[]>(ms: number, fn: (...args: A) => unknown) {
-  let locked = false;
+  /** Calls whose clearing moment is still to come, or came after the last call. */
+  let calls: number[] = [];
   return (...args: A): void => {
-    if (!locked) {
+    const now = Date.now();
+    const last = calls[calls.length - 1];
+    const cleared = calls.some(call => call + ms > last && call + ms <= now);
+    if (last === undefined || cleared) {
       fn(...args);
     }
-    locked = true;
-    setTimeout(() => {
-      locked = false;
-    }, ms);
+    calls = calls.filter(call => call + ms > now);
+    calls.push(now);
   };
 }
 

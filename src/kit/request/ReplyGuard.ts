@@ -1,0 +1,123 @@
+type Timer = ReturnType<typeof setTimeout>;
+
+/** Never settles: what a dropped reply becomes, so that nothing after its `await` runs. */
+const dropped = <T>() => new Promise<T>(() => undefined);
+
+/**
+ * Decides whether a reply still applies, in one place for every page: a load applies only
+ * while it is the newest request of its kind, and any reply (a load's or an action's) only
+ * while its page is here. A reply that no longer applies never settles, so neither the code
+ * after its `await` nor its failure branch runs: no state, toast, record or request follows it.
+ *
+ * A page holds one for as long as it is mounted and ends it when it goes (`end()`). A store
+ * that outlives its page keeps its guard in `replies`; `registerRoot` drops what that guard
+ * has on its way when the last root holding the store unmounts. Timers started through a
+ * guard are cleared with it.
+ */
+export class ReplyGuard {
+  /** Counts the page's lives: a reply started in an earlier one no longer applies. */
+  private life = 0;
+  private here = true;
+  /** The number of the newest request of each kind. */
+  private newest = new Map<string, number>();
+  private timers = new Set<Timer>();
+
+  /**
+   * Starts a request of `kind` (or, without a kind, an action) and answers the test of its
+   * reply: true while the page is in the same life and no newer request of the kind started.
+   */
+  start(kind?: string): () => boolean {
+    const life = this.life;
+    let number = 0;
+    if (kind !== undefined) {
+      number = (this.newest.get(kind) ?? 0) + 1;
+      this.newest.set(kind, number);
+    }
+    return () =>
+      this.here && this.life === life && (kind === undefined || this.newest.get(kind) === number);
+  }
+
+  /** The reply of a load of `kind`: settles only while it is the newest of its kind and the page is here. */
+  latest<T>(kind: string, request: PromiseLike<T>): Promise<T> {
+    return this.follow(this.start(kind), request);
+  }
+
+  /** The reply of an action: settles only while its page is here. */
+  action<T>(request: PromiseLike<T>): Promise<T> {
+    return this.follow(this.start(), request);
+  }
+
+  /** Whether the page is here: true until `end()`. */
+  get isHere(): boolean {
+    return this.here;
+  }
+
+  /** A timer that is cleared when the page goes. */
+  setTimeout(run: () => void, ms: number): Timer {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      run();
+    }, ms);
+    this.timers.add(timer);
+    return timer;
+  }
+
+  clearTimeout(timer: Timer | undefined) {
+    if (timer !== undefined && this.timers.delete(timer)) {
+      clearTimeout(timer);
+    }
+  }
+
+  /**
+   * Its page has gone, for a guard that outlives it (a store's): every reply on its way is
+   * dropped and its timers are cleared; requests started later apply as before.
+   */
+  drop() {
+    this.life++;
+    this.timers.forEach(timer => clearTimeout(timer));
+    this.timers.clear();
+  }
+
+  /** Its page has gone for good: every reply on its way, and every later one, is dropped. */
+  end() {
+    this.here = false;
+    this.drop();
+  }
+
+  private follow<T>(applies: () => boolean, request: PromiseLike<T>): Promise<T> {
+    return Promise.resolve(request).then(
+      value => (applies() ? value : dropped<T>()),
+      (reason: unknown) => (applies() ? Promise.reject(reason) : dropped<T>()),
+    );
+  }
+}
+
+/** The guard a store keeps in `replies`, if it keeps one. */
+export function guardOf(store: unknown): ReplyGuard | undefined {
+  const replies =
+    store !== null && typeof store === 'object'
+      ? (store as {replies?: unknown}).replies
+      : undefined;
+  return replies instanceof ReplyGuard ? replies : undefined;
+}
+
+const holders = new Map<ReplyGuard, number>();
+
+/**
+ * A root holding its stores' guards while it is mounted; answers the release, which drops
+ * what a guard has on its way once no mounted root holds it.
+ */
+export function holdGuards(stores: Record<string, unknown> | undefined): () => void {
+  const guards = Object.values(stores ?? {}).flatMap(store => guardOf(store) ?? []);
+  guards.forEach(guard => holders.set(guard, (holders.get(guard) ?? 0) + 1));
+  return () =>
+    guards.forEach(guard => {
+      const left = (holders.get(guard) ?? 1) - 1;
+      if (left > 0) {
+        holders.set(guard, left);
+      } else {
+        holders.delete(guard);
+        guard.drop();
+      }
+    });
+}
