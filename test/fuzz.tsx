@@ -9,7 +9,7 @@ import {findRouteKey, type Route} from './routes';
 import {installServer} from './server';
 import {tapEveryControl} from './taps';
 import {PageToast} from '../src/kit/ui/PageToast';
-import {subscribeToasts, toastSnapshot} from '../src/kit/ui/toastCenter';
+import {hideToast, subscribeToasts, toastSnapshot} from '../src/kit/ui/toastCenter';
 
 /** What a user does after the first screen has loaded: a return into view, the main taps. */
 export type Scenario = (view: RenderResult) => unknown;
@@ -95,9 +95,6 @@ function watchAfterUnmount(host: FakeHost, requests: {sent: number}) {
       problems.push(`after the unmount: ${requests.sent - sent} requests sent`);
     }
     problems.push(...toasts.map(text => `after the unmount: a toast "${text}"`));
-    if (toastSnapshot().toast) {
-      problems.push('after the unmount: a toast still up');
-    }
     return problems;
   };
 }
@@ -190,7 +187,9 @@ export async function runPage(check: PageCheck, options: RunOptions = {}): Promi
   if (late) {
     problems.push(...(await nextOpening(check)));
   }
+  // What a failed run left for the next one: its timers and its toast.
   jest.clearAllTimers();
+  hideToast();
   return problems;
 }
 

@@ -1,8 +1,16 @@
 import React, {Component} from 'react';
 import {Text, View} from 'react-native';
-import {PageEventEmitter, commonKeys, httpGetByRoot, type Reply} from '../../src/kit';
+import {
+  KitToast,
+  PageEventEmitter,
+  ReplyGuard,
+  commonKeys,
+  failureText,
+  httpGetByRoot,
+  type Reply,
+} from '../../src/kit';
 import {commonReply} from '../../preview/fixtures/types';
-import {endpointsOf, fuzzEndpoint, runPage, type PageCheck} from '../fuzz';
+import {endpointsOf, fuzzEndpoint, lateEndpoint, runPage, type PageCheck} from '../fuzz';
 import {installHost} from '../host';
 import {mutationsOf} from '../mutations';
 import {addRoot, loadEntry} from '../render';
@@ -66,6 +74,30 @@ class ForgetfulPage extends Component {
   }
 }
 
+/** Shows what its load brings, or toasts its failure; `replies` decides what still applies. */
+class ToastingPage extends Component<object, {count: number}> {
+  state = {count: 0};
+  protected replies?: ReplyGuard;
+  componentDidMount() {
+    const load = getList();
+    (this.replies ? this.replies.latest('list', load) : load).then(
+      (reply: Reply) => this.setState({count: (reply.data as {list: unknown[]}).list.length}),
+      (err: unknown) => KitToast.fail(failureText(err, '加载失败')),
+    );
+  }
+  componentWillUnmount() {
+    this.replies?.end();
+  }
+  render() {
+    return <Text>{`共${this.state.count}条`}</Text>;
+  }
+}
+
+/** The same page, dropping the replies that come after it has gone. */
+class LateGuardedPage extends ToastingPage {
+  protected replies = new ReplyGuard();
+}
+
 const check = (page: string): PageCheck => ({page, fixture});
 
 beforeAll(() => {
@@ -75,6 +107,8 @@ beforeAll(() => {
   addRoot('Unguarded', UnguardedPage);
   addRoot('Guarded', GuardedPage);
   addRoot('Forgetful', ForgetfulPage);
+  addRoot('Toasting', ToastingPage);
+  addRoot('LateGuarded', LateGuardedPage);
 });
 
 test('a reply is changed field by field down to the depth, then replaced whole', () => {
@@ -129,3 +163,23 @@ test('the leak check names the listener and the timer a page left behind', async
   ]);
   expect(await runPage(check('Guarded'), {leaveAndReturn: true})).toEqual([]);
 });
+
+test('the late-reply check names the endpoint and answer after which a gone page acted', async () => {
+  const [endpoint] = endpointsOf(check('Toasting'));
+  const failures = await lateEndpoint(check('Toasting'), endpoint);
+  expect(failures).toEqual([
+    // A success sets state on an unmounted component: React says nothing in 18, so it passes.
+    expect.stringMatching(
+      new RegExp(
+        `^${PATH} late \\(a refusal with its message\\): after the unmount: a toast "服务器开小差了"`,
+      ),
+    ),
+    expect.stringMatching(
+      new RegExp(
+        `^${PATH} late \\(a transport failure\\): after the unmount: a toast "Network request failed"`,
+      ),
+    ),
+  ]);
+  const [guarded] = endpointsOf(check('LateGuarded'));
+  expect(await lateEndpoint(check('LateGuarded'), guarded)).toEqual([]);
+}, 60_000);

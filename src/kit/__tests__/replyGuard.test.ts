@@ -1,0 +1,81 @@
+import {ReplyGuard, holdGuards} from '../request/ReplyGuard';
+
+/** A request whose answer the test gives. */
+function deferred<T = string>() {
+  let resolve!: (value: T) => void;
+  let reject!: (reason: unknown) => void;
+  const promise = new Promise<T>((yes, no) => {
+    resolve = yes;
+    reject = no;
+  });
+  return {promise, resolve, reject};
+}
+
+/** What a reply led to: its value, its failure, or nothing (dropped). */
+function outcomeOf<T>(reply: Promise<T>) {
+  const seen: {value?: T; failure?: unknown} = {};
+  reply.then(
+    value => (seen.value = value),
+    reason => (seen.failure = reason),
+  );
+  return seen;
+}
+
+const flush = () => new Promise<void>(resolve => setImmediate(() => resolve()));
+
+test('a load applies only while it is the newest of its kind; kinds do not meet', async () => {
+  const guard = new ReplyGuard();
+  const [older, newer, other] = [deferred(), deferred(), deferred()];
+  const first = outcomeOf(guard.latest('list', older.promise));
+  const second = outcomeOf(guard.latest('list', newer.promise));
+  const third = outcomeOf(guard.latest('balance', other.promise));
+  newer.resolve('3000');
+  older.resolve('8000');
+  other.reject(new Error('offline'));
+  await flush();
+  expect(first).toEqual({});
+  expect(second).toEqual({value: '3000'});
+  expect(third).toEqual({failure: new Error('offline')});
+});
+
+test.each([
+  ['end', (guard: ReplyGuard) => guard.end(), {}],
+  ['drop', (guard: ReplyGuard) => guard.drop(), {value: 'later'}],
+])(
+  'after %s, replies on their way are dropped, their failures too, and its timers cleared',
+  async (_name, leave, later) => {
+    jest.useFakeTimers();
+    const guard = new ReplyGuard();
+    const [load, claim] = [deferred(), deferred()];
+    const loaded = outcomeOf(guard.latest('list', load.promise));
+    const claimed = outcomeOf(guard.action(claim.promise));
+    const tick = jest.fn();
+    guard.setTimeout(tick, 500);
+    leave(guard);
+    load.resolve('8000');
+    claim.reject({dm_error: 1, error_msg: '今日已领取'});
+    expect(jest.getTimerCount()).toBe(0);
+    jest.useRealTimers();
+    // A request started afterwards applies to a store's guard, never to a page's that ended.
+    const afterwards = outcomeOf(guard.action(Promise.resolve('later')));
+    await flush();
+    expect([loaded, claimed, tick.mock.calls.length]).toEqual([{}, {}, 0]);
+    expect(afterwards).toEqual(later);
+  },
+);
+
+test('a store guard held by two roots drops its replies only when the last one goes', async () => {
+  const store = {replies: new ReplyGuard()};
+  const releaseFirst = holdGuards({store});
+  const releaseSecond = holdGuards({store, plain: {}});
+  const [one, two] = [deferred(), deferred()];
+  const first = outcomeOf(store.replies.action(one.promise));
+  releaseFirst();
+  one.resolve('shown');
+  await flush();
+  const second = outcomeOf(store.replies.action(two.promise));
+  releaseSecond();
+  two.resolve('gone');
+  await flush();
+  expect([first, second]).toEqual([{value: 'shown'}, {}]);
+});
