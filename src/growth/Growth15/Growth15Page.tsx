@@ -3,6 +3,7 @@ import {ActivityIndicator, Alert, ScrollView, View} from 'react-native';
 import {
   GROWTH15_PICTURES,
   KitToast,
+  ReplyGuard,
   TEImage,
   TELog,
   TERouter,
@@ -94,18 +95,17 @@ export class Growth15Page extends Component<Growth15Props, Growth15State> implem
     showDefaultPage: false,
   };
 
-  /** The number of the latest list load; only its reply is applied. */
-  private loads = 0;
   /** The tasks whose claim is on its way, by task id. */
   private claiming = new Set<string>();
-  private gone = false;
+  /** Only the latest list load's reply is applied, and no reply once the page has gone. */
+  private readonly replies = new ReplyGuard();
 
   componentDidMount() {
     this.getTaskList();
   }
 
   componentWillUnmount() {
-    this.gone = true;
+    this.replies.end();
   }
 
   pageShow() {
@@ -118,22 +118,18 @@ export class Growth15Page extends Component<Growth15Props, Growth15State> implem
 
   /**
    * Loads the list; never fails to its caller. Answers the task list it applied, or nothing
-   * when it failed, a later load was sent before its reply came, or the page has gone.
+   * when it failed; while a later load was sent before its reply came, or once the page has
+   * gone, it does not answer.
    */
   getTaskList = async (): Promise<GrowthTask[] | undefined> => {
-    const load = ++this.loads;
-    const latest = () => !this.gone && load === this.loads;
     if (!this.state.isLoading) {
       this.setState({isLoading: true});
     }
     try {
-      const reply = await Growth15Api.getTaskList({});
+      const reply = await this.replies.latest('list', Growth15Api.getTaskList({}));
       const group = reply.tasks?.[LEVEL_TASK_GROUP];
       if (!group) {
         throw new Error(`no task group ${LEVEL_TASK_GROUP} in the list reply`);
-      }
-      if (!latest()) {
-        return undefined;
       }
       // A reply without `experience` shows an empty level panel.
       const experience = reply.experience ?? {};
@@ -149,12 +145,7 @@ export class Growth15Page extends Component<Growth15Props, Growth15State> implem
       return taskList;
     } catch (err) {
       TELog.info(`${LOG_LINES.taskListError}${failureJson(err)}`);
-      if (this.gone) {
-        return undefined;
-      }
-      if (latest()) {
-        this.setState({isLoading: false});
-      }
+      this.setState({isLoading: false});
       const code = failureCode(err);
       if (code != null && !SOFT_FAILURE_CODES.includes(Number(code))) {
         this.setState({showDefaultPage: true});
@@ -173,18 +164,15 @@ export class Growth15Page extends Component<Growth15Props, Growth15State> implem
     }
     this.claiming.add(key);
     try {
-      await Growth15Api.getPrize({task_id: task.task_id, task_type: task.type});
+      await this.replies.action(
+        Growth15Api.getPrize({task_id: task.task_id, task_type: task.type}),
+      );
     } catch (err) {
-      if (!this.gone) {
-        KitToast.info(serverMessage(err) ?? TEXTS.networkTrouble);
-      }
+      KitToast.info(serverMessage(err) ?? TEXTS.networkTrouble);
       TELog.info(`${LOG_LINES.prizeError}${failureJson(err)}`);
       return;
     } finally {
       this.claiming.delete(key);
-    }
-    if (this.gone) {
-      return;
     }
     KitToast.info(TEXTS.prizeClaimed);
     const taskList = await this.getTaskList();

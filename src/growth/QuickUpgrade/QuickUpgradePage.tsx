@@ -1,6 +1,6 @@
 import React, {Component} from 'react';
 import {ScrollView, Text, View} from 'react-native';
-import {CarouselPager, TEImage, TitleBar} from '../../kit';
+import {CarouselPager, ReplyGuard, TEImage, TitleBar} from '../../kit';
 import {QuickUpgradeApi} from './api';
 import {QuickUpgradeStyles as styles} from './components/QuickUpgradeStyles';
 import {UpgradeButton} from './components/UpgradeButton';
@@ -30,22 +30,21 @@ interface QuickUpgradeState {
 export class QuickUpgradePage extends Component<QuickUpgradeProps, QuickUpgradeState> {
   state: QuickUpgradeState = {showCarousel: false, authUrl: '', isAuth: 0};
 
-  private carouselTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Replies and timers apply only while the page is here. */
+  private readonly replies = new ReplyGuard();
 
   componentDidMount() {
-    this.carouselTimer = setTimeout(() => this.setState({showCarousel: true}), 0);
+    this.replies.setTimeout(() => this.setState({showCarousel: true}), 0);
   }
 
   componentWillUnmount() {
-    if (this.carouselTimer !== undefined) {
-      clearTimeout(this.carouselTimer);
-    }
+    this.replies.end();
   }
 
   /** The user's authorisation state; the page does not call it. */
   getAuthInfo = async () => {
     try {
-      const reply = await QuickUpgradeApi.getAuthInfo(undefined);
+      const reply = await this.replies.latest('auth', QuickUpgradeApi.getAuthInfo(undefined));
       this.setState({authUrl: reply.data?.auth2_url ?? '', isAuth: reply.data?.is_auth ?? 0});
     } catch (err) {
       console.log(DEBUG_LABELS.authInfoError, err);

@@ -4,6 +4,7 @@ import {ActivityIndicator, ScrollView, StyleSheet, View} from 'react-native';
 import {
   PageEventEmitter,
   PageToast,
+  ReplyGuard,
   TEConfig,
   TERouter,
   TETracker,
@@ -58,7 +59,8 @@ export class BeanMallPage extends Component<BeanMallProps, BeanMallState> implem
 
   private events = new PageEventEmitter();
   private appear: Subscription | undefined;
-  private mounted = false;
+  /** Only the newest load's reply is shown, and none once the page has gone. */
+  private readonly replies = new ReplyGuard();
 
   constructor(props: BeanMallProps) {
     super(props);
@@ -70,7 +72,6 @@ export class BeanMallPage extends Component<BeanMallProps, BeanMallState> implem
   }
 
   componentDidMount() {
-    this.mounted = true;
     this.getCoinShopIndex();
     this.appear = this.events.addStrictListener(
       this.props.pageIdentifier,
@@ -80,7 +81,7 @@ export class BeanMallPage extends Component<BeanMallProps, BeanMallState> implem
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.replies.end();
     this.appear?.remove();
     this.appear = undefined;
   }
@@ -96,17 +97,15 @@ export class BeanMallPage extends Component<BeanMallProps, BeanMallState> implem
   /** Loads the sections and the balance; a failure keeps what is shown. */
   getCoinShopIndex = async () => {
     try {
-      const reply = await GET_COIN_SHOP_INDEX();
+      const reply = await this.replies.latest('shop', GET_COIN_SHOP_INDEX());
       const data = reply.data;
       if (!isRecord(data)) {
         throw reply;
       }
-      if (this.mounted) {
-        this.setState({
-          balance: data.balance,
-          arrCoinShopSections: Array.isArray(data.section) ? data.section : [],
-        });
-      }
+      this.setState({
+        balance: data.balance,
+        arrCoinShopSections: Array.isArray(data.section) ? data.section : [],
+      });
     } catch {
       // A failed load keeps the shop and the balance shown.
     }

@@ -1,5 +1,5 @@
 import {reaction, type IReactionDisposer} from 'mobx';
-import {TELog, TERouter, failureCode, serverMessage} from '../../kit';
+import {TELog, TERouter, failureCode, serverMessage, type ReplyGuard} from '../../kit';
 import {createOrder, exchange} from './api';
 import {
   BALANCE_RELOAD_MS,
@@ -31,18 +31,18 @@ export interface PasswordSheet {
 
 /**
  * Exchanges of goods through the partner payment mall. A typed password serves the one good
- * it was asked for, once; a repeated order number is retried a few times at most.
+ * it was asked for, once; a repeated order number is retried a few times at most. Its replies
+ * and its timer go through the guard of the view that shows the sheet.
  */
 export class PartnerExchange {
   /** The good whose password the sheet asks for. */
   private waiting: PartnerGood | undefined;
   private watcher: IReactionDisposer | undefined;
-  private balanceTimer: ReturnType<typeof setTimeout> | undefined;
-  private disposed = false;
 
   constructor(
     private readonly store: SecondCurrencyStore,
     private readonly sheet: PasswordSheet,
+    private readonly replies: ReplyGuard,
   ) {}
 
   /** Starts an exchange as the partner shop's `actionStatus` says. */
@@ -61,14 +61,9 @@ export class PartnerExchange {
   }
 
   dispose() {
-    this.disposed = true;
     this.waiting = undefined;
     this.watcher?.();
     this.watcher = undefined;
-    if (this.balanceTimer !== undefined) {
-      clearTimeout(this.balanceTimer);
-      this.balanceTimer = undefined;
-    }
   }
 
   private openRegister() {
@@ -102,14 +97,16 @@ export class PartnerExchange {
   async exchange(good: PartnerGood, password?: string, retries = 0): Promise<unknown> {
     let reply: unknown;
     try {
-      const order = await createOrder();
-      reply = await exchange({
-        bill_id: order.data,
-        goods_id: good.id,
-        type: good.type,
-        count: good.price,
-        ...(password ? {password} : {}),
-      });
+      const order = await this.replies.action(createOrder());
+      reply = await this.replies.action(
+        exchange({
+          bill_id: order.data,
+          goods_id: good.id,
+          type: good.type,
+          count: good.price,
+          ...(password ? {password} : {}),
+        }),
+      );
     } catch (err) {
       if (err instanceof Error) {
         TELog.info(`SecondCurrecy _gotoExchange: ${JSON.stringify(err.stack)}`);
@@ -117,9 +114,7 @@ export class PartnerExchange {
       }
       throw this.onFail(err, good, retries);
     }
-    if (!this.disposed) {
-      this.onSuccess();
-    }
+    this.onSuccess();
     return reply;
   }
 
@@ -127,10 +122,10 @@ export class PartnerExchange {
     this.sheet.hide();
     this.store.setToast({show: true, content: TEXTS.partnerDone});
     this.store.fetchShopping().catch(() => undefined);
-    this.balanceTimer = setTimeout(() => {
-      this.balanceTimer = undefined;
-      this.store.fetchUserBalance().catch(() => undefined);
-    }, BALANCE_RELOAD_MS);
+    this.replies.setTimeout(
+      () => this.store.fetchUserBalance().catch(() => undefined),
+      BALANCE_RELOAD_MS,
+    );
   }
 
   /** Handles a refused exchange and answers what the exchange fails with. */
@@ -139,9 +134,6 @@ export class PartnerExchange {
     const error_msg = serverMessage(err);
     const line = `SecondCurrency _handleExChangeFail dm_error: ${dm_error}, error_msg: ${error_msg}`;
     TELog.info(line);
-    if (this.disposed) {
-      return {error_msg, dm_error};
-    }
     const code = Number(dm_error);
     if (code === ORDER_REPEAT && retries < MAX_ORDER_RETRIES) {
       this.store.setToast({show: true, content: TEXTS.orderRepeat});

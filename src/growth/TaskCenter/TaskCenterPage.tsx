@@ -2,11 +2,14 @@ import React, {Component} from 'react';
 import {ActivityIndicator, StyleSheet, View} from 'react-native';
 import {
   PageToast,
+  ReplyGuard,
   TELog,
   TETracker,
   TEUser,
   failureCode,
+  failureJson,
   failureText,
+  lockAsyncFunction,
   type PageHooks,
 } from '../../kit';
 import {
@@ -29,7 +32,7 @@ import {TaskCenterTitle} from './components/TaskCenterTitle';
 import {TaskGroupList, groupKeysOf, isListedType} from './components/TaskGroupList';
 import {textOf, type GroupState, type TabList} from './components/TaskItemList';
 import {TaskRefusedPage} from './components/TaskRefusedPage';
-import {WeekSignInDialog} from './components/WeekSignInDialog';
+import {WeekSignInDialog, daysOf} from './components/WeekSignInDialog';
 import {WeekSignInSuccessDialog} from './components/WeekSignInSuccessDialog';
 import {claimableIdOf} from './components/signConstants';
 import {
@@ -101,6 +104,13 @@ function groupStatesOf(tasks: Tasks): TabList {
 const isTasks = (tasks: unknown): tasks is Tasks =>
   typeof tasks === 'object' && tasks !== null && !Array.isArray(tasks);
 
+/** Settles when the request has, whether its reply was applied or dropped. */
+const settled = (request: Promise<unknown>): Promise<void> =>
+  request.then(
+    () => undefined,
+    () => undefined,
+  );
+
 /**
  * The task center: the bean header, the task groups with their claims, the seven-day
  * sign-in, the award modal and the page toast.
@@ -129,7 +139,8 @@ export class TaskCenterPage
   private claimBusy = false;
   /** The group states wait for the first task list that is taken (not refused). */
   private groupStatesDue = true;
-  private mounted = false;
+  /** Loads of a kind apply only while newest, and nothing applies once the page has gone. */
+  private readonly replies = new ReplyGuard();
 
   throttleRefreshPageData = throttle(() => this.refreshPageData(), 2000);
 
@@ -138,12 +149,11 @@ export class TaskCenterPage
   }
 
   componentDidMount() {
-    this.mounted = true;
     this.init();
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.replies.end();
     stateStore.closePopup();
     stateStore.setSignStatus(false);
   }
@@ -158,10 +168,8 @@ export class TaskCenterPage
 
   pageDidDisappear() {}
 
-  private update(patch: Partial<TaskCenterState>, then?: () => void) {
-    if (this.mounted) {
-      this.setState(patch as TaskCenterState, then);
-    }
+  private update(patch: Partial<TaskCenterState>) {
+    this.setState(patch as TaskCenterState);
   }
 
   init() {
@@ -186,15 +194,20 @@ export class TaskCenterPage
     this.getWeekTask(true);
   }
 
-  /** Loads the task list; never fails to its caller. */
-  async getTaskInfo(form: ListForm): Promise<void> {
-    let reply: TaskListReply;
-    try {
-      reply = await GET_TASK_LIST({from: this.props.from});
-    } catch (err) {
-      this.onTaskListFailure(err);
-      return;
-    }
+  /**
+   * Loads the task list (only the newest list request's reply is applied); never fails to its
+   * caller, and settles once its request has.
+   */
+  getTaskInfo(form: ListForm): Promise<void> {
+    const request = GET_TASK_LIST({from: this.props.from});
+    this.replies.latest('list', request).then(
+      reply => this.onTaskList(form, reply),
+      err => this.onTaskListFailure(err),
+    );
+    return settled(request);
+  }
+
+  private onTaskList(form: ListForm, reply: TaskListReply) {
     // One state change per reply: the spinner goes with the groups it brought.
     const patch: Partial<TaskCenterState> = {refreshing: false, loadingStatus: false};
     const {tasks} = reply;
@@ -232,7 +245,7 @@ export class TaskCenterPage
 
   async getAwardDesc(): Promise<void> {
     try {
-      const reply = await GET_AWARD_DESC(undefined);
+      const reply = await this.replies.latest('desc', GET_AWARD_DESC(undefined));
       const map = new Map<string, AwardDescription>();
       const list: unknown = reply.desc_list;
       if (Array.isArray(list)) {
@@ -250,16 +263,21 @@ export class TaskCenterPage
     }
   }
 
-  async getWeekTask(dialogMayOpen: boolean): Promise<void> {
-    try {
-      const reply = await TaskCenterApi.GET_TASK_WEEK_LIST(undefined);
-      this.update({
-        taskWeekList: reply,
-        ...(dialogMayOpen ? {isShowWeekSignDialog: claimableIdOf(reply.config) !== 0} : {}),
-      });
-    } catch (err) {
-      TELog.info(`getWeekTaskError=> ${failureText(err)}`);
-    }
+  /**
+   * Loads the week (only the newest week request's reply is applied); settles once its request
+   * has.
+   */
+  getWeekTask(dialogMayOpen: boolean): Promise<void> {
+    const request = TaskCenterApi.GET_TASK_WEEK_LIST(undefined);
+    this.replies.latest('week', request).then(
+      reply =>
+        this.update({
+          taskWeekList: reply,
+          ...(dialogMayOpen ? {isShowWeekSignDialog: claimableIdOf(reply.config) !== 0} : {}),
+        }),
+      err => TELog.info(`getWeekTaskError=> ${failureText(err)}`),
+    );
+    return settled(request);
   }
 
   onRefresh = () => {
@@ -275,7 +293,9 @@ export class TaskCenterPage
     this.setState({loadingStatus: true});
     let reply;
     try {
-      reply = await GET_TASK_AWARD({task_type: item.type, task_id: item.task_id});
+      reply = await this.replies.action(
+        GET_TASK_AWARD({task_type: item.type, task_id: item.task_id}),
+      );
     } catch (err) {
       this.claimBusy = false;
       this.update({loadingStatus: false});
@@ -286,9 +306,6 @@ export class TaskCenterPage
       return;
     }
     this.claimBusy = false;
-    if (!this.mounted) {
-      return;
-    }
     if (this.isLiveRoom) {
       stateStore.toast(TEXTS.claimed);
     } else {
@@ -336,18 +353,49 @@ export class TaskCenterPage
     this.setState({isShowWeekSignDialog: false});
   };
 
+  /**
+   * Claims the day that waits. The lock is the page's: a dialog closed and opened again
+   * while the claim is out sends no second claim for the day.
+   */
+  claimWeekSignIn = lockAsyncFunction(async () => {
+    track('rn_task_center_sign_modal_click', 'rn_task_center_sign_modal_click_btn');
+    const week = this.state.taskWeekList;
+    const id = claimableIdOf(week?.config);
+    const day = daysOf(week?.week_task).find(d => Number(d.task_id) === id);
+    if (!day) {
+      return;
+    }
+    try {
+      const reply = await this.replies.action(
+        TaskCenterApi.GET_TASK_AWARD({
+          task_type: day.type,
+          task_id: day.task_id,
+          unreceived_task_id: id,
+        }),
+      );
+      if (Number(reply.dm_error) === 0) {
+        this.onGetWeekSignInAwardSuccess(day);
+      }
+    } catch (err) {
+      TELog.info(`week-sign-in领取任务接口失败：${failureJson(err)}`);
+    }
+  });
+
   onGetWeekSignInAwardSuccess = (day: WeekDay) => {
     const awards = Array.isArray(day?.award) ? day.award : [];
     this.setState({isShowWeekSignDialog: false}, async () => {
+      // The newest list request: its groups are shown unless a newer one has been sent;
+      // the success dialog shows in any case.
+      const newest = this.replies.start('list');
       let reply: TaskListReply;
       try {
-        reply = await GET_TASK_LIST({from: this.props.from});
+        reply = await this.replies.action(GET_TASK_LIST({from: this.props.from}));
       } catch {
         return;
       }
       this.update({
         arrAwards: awards,
-        ...(isTasks(reply.tasks) ? {tasks: reply.tasks} : {}),
+        ...(newest() && isTasks(reply.tasks) ? {tasks: reply.tasks} : {}),
       });
     });
   };
@@ -412,7 +460,7 @@ export class TaskCenterPage
             config={week.config}
             week_task={week.week_task}
             onClose={this.onCloseWeekSignIn}
-            onGetSuccess={this.onGetWeekSignInAwardSuccess}
+            onClaim={this.claimWeekSignIn}
           />
         ) : null}
         {!live && Array.isArray(arrAwards) && arrAwards.length > 0 && !isShowWeekSignDialog ? (

@@ -271,9 +271,10 @@ describe('claiming', () => {
 
 describe('a failed list', () => {
   test('a refusal shows the empty page, which stays until the page shows again', async () => {
+    // Of the two opening loads (mount and first showing) the later one's reply decides.
     let calls = 0;
     await open(() =>
-      ++calls === 1 ? {dm_error: 1, error_msg: '不可用'} : listReply(tasksWith([1])),
+      ++calls <= 2 ? {dm_error: 1, error_msg: '不可用'} : listReply(tasksWith([1])),
     );
 
     expect(screen.getByText('当前无可做任务哦')).toBeTruthy();
@@ -290,10 +291,7 @@ describe('a failed list', () => {
     await open({dm_error: 1});
     fireEvent.press(screen.getByText('返 回'));
     expect(host.closed).toBe(1);
-    expect(host.logs).toEqual([
-      'getTaskList error{"dm_error":1}',
-      'getTaskList error{"dm_error":1}',
-    ]);
+    expect(host.logs).toEqual(['getTaskList error{"dm_error":1}']);
   });
 
   test.each([
@@ -310,7 +308,7 @@ describe('a failed list', () => {
     expect(screen.getByText(toast)).toBeTruthy();
     expect(screen.queryByText('当前无可做任务哦')).toBeNull();
     expect(screen.queryByText('升级后可领取奖励')).toBeNull();
-    expect(host.logs).toHaveLength(2);
+    expect(host.logs).toHaveLength(1);
     expect(host.logs[0]).toMatch(/^getTaskList error\{.+\}$/);
   });
 
@@ -382,6 +380,23 @@ describe('slow replies and quick taps', () => {
     expect(screen.getByTestId('growth15-go')).toBeTruthy();
   });
 
+  test('a refusal of the earlier opening load, answered last, changes nothing', async () => {
+    let calls = 0;
+    host = installHost();
+    server = installServer({
+      [LIST_PATH]: () =>
+        ++calls === 1 ? {dm_error: 1, error_msg: '不可用'} : listReply(tasksWith([1])),
+    });
+    const held = holdReplies(LIST_PATH);
+    renderRoot('Growth15');
+    await settle();
+    await held.release(1);
+    await held.release(0);
+    expect(screen.getByText('Lv.1升级奖励')).toBeTruthy();
+    expect(screen.queryByText('当前无可做任务哦')).toBeNull();
+    expect(host.logs).toEqual([]);
+  });
+
   test('a claim answered after the page has gone toasts nowhere and reloads nothing', async () => {
     await open(listReply(tasksWith([1, 0])));
     const held = holdReplies(PRIZE_PATH);
@@ -396,19 +411,17 @@ describe('slow replies and quick taps', () => {
     expect(screen.queryByText('领取奖励成功')).toBeNull();
   });
 
-  test('a list load answered after the page has gone sets nothing and settles', async () => {
+  test('a list load answered after the page has gone sets nothing', async () => {
     await open(listReply(tasksWith([1, 0])));
     const held = holdReplies(LIST_PATH);
     const [node] = screen.UNSAFE_root.findAll(n => n.instance instanceof Growth15Page);
     const page = node.instance as Growth15Page;
-    let settled = false;
     await act(async () => {
-      page.getTaskList().then(() => (settled = true));
+      page.getTaskList();
     });
     const setState = jest.spyOn(page, 'setState');
     screen.unmount();
     await held.release(0);
     expect(setState).not.toHaveBeenCalled();
-    expect(settled).toBe(true);
   });
 });

@@ -23,7 +23,19 @@ import {
   pxToDp,
 } from '../../../kit';
 import type {SecondCurrencyStore} from '../stores/SecondCurrencyStore';
-import {GAME, GIFT, PATHS, PIECE, WHEEL, cell, indexReply, ok, refused, routes} from './fixtures';
+import {
+  GAME,
+  GIFT,
+  PATHS,
+  PIECE,
+  SECTIONS,
+  WHEEL,
+  cell,
+  indexReply,
+  ok,
+  refused,
+  routes,
+} from './fixtures';
 
 jest.useFakeTimers();
 
@@ -171,15 +183,16 @@ describe('returning into view', () => {
     expect(screen.getByText('新品')).toBeTruthy();
   });
 
-  test('the reply that arrives last decides what is shown', async () => {
+  test('the newest request decides what is shown, whichever reply arrives last', async () => {
     await open();
     const held = holdReplies(PATHS.index);
     server.route({[PATHS.index]: () => indexReply([], held.count === 0 ? 1 : 2)});
     await leaveAndReturn();
     await leaveAndReturn();
     await held.release(1);
+    expect(balanceText()).toBe('2');
     await held.release(0);
-    expect(balanceText()).toBe('1');
+    expect(balanceText()).toBe('2');
   });
 
   test('leaving the page removes its listener', async () => {
@@ -402,6 +415,43 @@ describe('purchase', () => {
     // It goes by itself: 2000 ms, then its fade.
     await advance(2000);
     await advance(300);
+    expect(pageToast()).toBeNull();
+  });
+
+  test("a reload from the return into view answered after the purchase's own reload changes nothing", async () => {
+    await open();
+    const held = holdReplies(PATHS.index);
+    // Back into view: the reload goes out with the balance as it was (8000).
+    await leaveAndReturn();
+    server.route({[PATHS.index]: indexReply(SECTIONS, 3000)});
+    tapCell(GIFT.id);
+    press('exchange-confirm-yes');
+    await settle();
+    press('exchange-success-ok');
+    expect(held.count).toBe(2);
+
+    // The newest first: the purchase's own reload, then the older one.
+    await held.release(1);
+    await held.release(0);
+    expect(balanceText()).toBe('3000');
+    // The gift's balance check reads the newer balance too.
+    tapCell(GIFT.id);
+    expect(screen.getByText('当前Tevo豆余额不足～')).toBeTruthy();
+    expect(confirmShown()).toBe(false);
+  });
+
+  test('a refusal after the page closed shows and records nothing, there or on the next opening', async () => {
+    await open({[PATHS.buy]: refused('库存不足')});
+    const held = holdReplies(PATHS.buy);
+    tapCell(GIFT.id);
+    press('exchange-confirm-yes');
+    await settle();
+    screen.unmount();
+    const tracks = host.tracks.length;
+    await held.release(0);
+    expect(host.tracks).toHaveLength(tracks);
+
+    await open();
     expect(pageToast()).toBeNull();
   });
 

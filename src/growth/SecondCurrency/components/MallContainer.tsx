@@ -1,7 +1,7 @@
 import {inject, observer} from 'mobx-react';
 import React, {Component, type ReactElement} from 'react';
 import {FlatList, StyleSheet, Text, View, type ListRenderItem} from 'react-native';
-import {TETracker, pxToDp, serverMessage} from '../../../kit';
+import {ReplyGuard, TETracker, pxToDp, serverMessage} from '../../../kit';
 import {GET_COIN_SHOP_BUY, type PurchasedItem, type ShopCell, type ShopSection} from '../api';
 import {TEXTS, TRACK, TYPE_GIFT, TYPE_PIECE} from '../constants';
 import {PartnerExchange, type PartnerGood} from '../partnerExchange';
@@ -78,7 +78,8 @@ class MallContainerView extends Component<MallContainerProps, MallContainerState
   exchangeItem: ShopCell | undefined;
   /** Set while a purchase request is out; only its own answer clears it. */
   private buying = false;
-  private mounted = false;
+  /** The purchase's and the partner exchange's replies apply only while the mall is here. */
+  private readonly replies = new ReplyGuard();
   private partner: PartnerExchange | undefined;
 
   private lastSections: ShopSection[] | undefined;
@@ -90,22 +91,23 @@ class MallContainerView extends Component<MallContainerProps, MallContainerState
   }
 
   componentDidMount() {
-    this.mounted = true;
-    this.partner = new PartnerExchange(this.store, {
-      show: isPassWordError => this.setPasswordSheet({show: true, isPassWordError}),
-      hide: () => this.setPasswordSheet({show: false, isPassWordError: false}),
-    });
+    this.partner = new PartnerExchange(
+      this.store,
+      {
+        show: isPassWordError => this.setPasswordSheet({show: true, isPassWordError}),
+        hide: () => this.setPasswordSheet({show: false, isPassWordError: false}),
+      },
+      this.replies,
+    );
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.replies.end();
     this.partner?.dispose();
   }
 
   private setPasswordSheet(mallPasswordProps: MallContainerState['mallPasswordProps']) {
-    if (this.mounted) {
-      this.setState({mallPasswordProps});
-    }
+    this.setState({mallPasswordProps});
   }
 
   /** Starts an exchange of a partner-shop good; no control of the mall calls it yet. */
@@ -140,16 +142,13 @@ class MallContainerView extends Component<MallContainerProps, MallContainerState
     this.buying = true;
     let reply;
     try {
-      reply = await GET_COIN_SHOP_BUY({type: item.type, id: item.id});
+      reply = await this.replies.action(GET_COIN_SHOP_BUY({type: item.type, id: item.id}));
     } catch (err) {
       this.buying = false;
       this.onPurchaseFailed(item, err);
       return;
     }
     this.buying = false;
-    if (!this.mounted) {
-      return;
-    }
     const data = reply.data;
     this.setState({
       isExchangeSuceess: true,
@@ -164,9 +163,6 @@ class MallContainerView extends Component<MallContainerProps, MallContainerState
       track(TRACK.giftShort);
     } else if (item.type === TYPE_PIECE) {
       track(TRACK.pieceShort);
-    }
-    if (!this.mounted) {
-      return;
     }
     this.setState({isExchangeSuceess: false, confirmText: ''}, () =>
       this.store.setToast({show: true, content: serverMessage(err) ?? TEXTS.busy}),

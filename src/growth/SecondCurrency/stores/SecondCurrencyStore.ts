@@ -1,5 +1,5 @@
 import {action, makeObservable, observable} from 'mobx';
-import {SessionStore, type AtomInfo, type HostUserInfo, type Reply} from '../../../kit';
+import {ReplyGuard, SessionStore, type AtomInfo, type HostUserInfo, type Reply} from '../../../kit';
 import {GET_COIN_INFO, getShopping, getUserBalance} from '../api';
 import {CAN_RECEIVE, TEBABY_AWAKE, TEBABY_SLEEP} from '../constants';
 import {atomParams} from './AtomParams';
@@ -35,6 +35,8 @@ export class SecondCurrencyStore extends SessionStore {
   /** The payment password typed into the password sheet. */
   password = '';
   shopPromise: Promise<unknown> | undefined = undefined;
+  /** The store's own loads: the newest of each kind applies, and none once the mall has gone. */
+  readonly replies = new ReplyGuard();
 
   constructor() {
     super();
@@ -96,7 +98,7 @@ export class SecondCurrencyStore extends SessionStore {
     Promise.all([this.fetchTevoIcons(), this.fetchShopping(), this.fetchUserBalance()]);
 
   fetchTevoIcons = async (params?: Row) => {
-    const reply = await GET_COIN_INFO(params);
+    const reply = await this.replies.latest('coinInfo', GET_COIN_INFO(params));
     this.setTevoIcons(reply);
     this.initTEBabyAnimateStack();
     this.initTEBabayAnimateType();
@@ -104,12 +106,15 @@ export class SecondCurrencyStore extends SessionStore {
   };
 
   fetchShopping = (params?: Row) => {
-    const asked = getShopping(params).then(reply => this.setShoping(reply));
+    const asked = this.replies
+      .latest('shopping', getShopping(params))
+      .then(reply => this.setShoping(reply));
     this.shopPromise = asked;
     return asked;
   };
 
-  fetchUserBalance = (params?: Row) => getUserBalance(params).then(r => this.setUserBalance(r));
+  fetchUserBalance = (params?: Row) =>
+    this.replies.latest('balance', getUserBalance(params)).then(r => this.setUserBalance(r));
 
   setTevoIcons(reply: Reply) {
     const data = recordOf(reply?.data);

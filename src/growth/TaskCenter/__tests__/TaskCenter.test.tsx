@@ -362,15 +362,27 @@ describe('claims', () => {
       'Network request failed',
       '',
     ],
-  ])('%s: a toast, a log line and no reload', async (_name, reply, toast, code) => {
-    await open({[PATHS.award]: reply as Route});
-    fireEvent.press(screen.getByTestId('task-button-501'));
-    await settle();
-    expect(toastText()).toBe(toast);
-    expect(host.logs).toContain(`getTaskAward=>type:5,tid:501,code:${code}`);
-    expect(requestsTo(PATHS.list)).toHaveLength(1);
-    expect(visible('task-center-loading')).toBe(false);
-  });
+  ])(
+    '%s: a toast, a log line, no reload; a tap after it claims once more',
+    async (_name, reply, toast, code) => {
+      await open({[PATHS.award]: reply as Route});
+      // The second tap of each pair comes while the claim is out, and sends nothing.
+      const tapTwice = async () => {
+        fireEvent.press(screen.getByTestId('task-button-501'));
+        fireEvent.press(screen.getByTestId('task-button-501'));
+        await settle();
+      };
+      await tapTwice();
+      expect(requestsTo(PATHS.award)).toHaveLength(1);
+      expect(toastText()).toBe(toast);
+      expect(host.logs).toContain(`getTaskAward=>type:5,tid:501,code:${code}`);
+      expect(requestsTo(PATHS.list)).toHaveLength(1);
+      expect(visible('task-center-loading')).toBe(false);
+
+      await tapTwice();
+      expect(requestsTo(PATHS.award)).toHaveLength(2);
+    },
+  );
 
   test('a claim reply without awards opens the modal without rows', async () => {
     await open({[PATHS.award]: ok()});
@@ -561,6 +573,26 @@ describe('refusals and failed lists', () => {
 });
 
 describe('refreshing', () => {
+  test('a refresh answered after a claim and its own reload does not bring the claimed task back', async () => {
+    await open();
+    const held = holdReplies(PATHS.list);
+    // Back into view: the refresh goes out with the tasks as they were.
+    await leaveAndReturn();
+    const claimed = {...standardTasks(), '5': group(5, '每周任务', [task(501, 5, 2)])};
+    server.route({[PATHS.list]: listReply(claimed, 1244)});
+    fireEvent.press(screen.getByTestId('task-button-501'));
+    await settle();
+    expect(held.count).toBe(2);
+
+    // The newest first: the claim's own reload, then the refresh.
+    await held.release(1);
+    await held.release(0);
+    expect(within(screen.getByTestId('bean-balance')).getByText('1244')).toBeTruthy();
+    expect(visible('task-button-501')).toBe(false);
+    expect(visible('task-more-5')).toBe(true);
+    expect(requestsTo(PATHS.award)).toHaveLength(1);
+  });
+
   test('appearance hooks during the first load reload nothing; later, once per 2000 ms', async () => {
     host = installHost();
     server = installServer(routes());
@@ -665,6 +697,31 @@ describe('seven-day sign-in', () => {
     expect(visible('week-sign-in')).toBe(false);
   });
 
+  test('a dialog closed and opened again while its claim is out claims nothing more until it answers', async () => {
+    await open({[PATHS.week]: weekReply(13)});
+    const held = holdReplies(PATHS.award);
+    const claimAgain = async () => {
+      fireEvent.press(screen.getByTestId('title-bar-right-0'));
+      fireEvent.press(screen.getByTestId('sign-claim'));
+      await settle();
+    };
+    fireEvent.press(screen.getByTestId('sign-claim'));
+    await settle();
+    fireEvent.press(screen.getByTestId('week-sign-in-mask'));
+    await claimAgain();
+    expect(held.count).toBe(1);
+
+    await held.release(0);
+    expect(visible('week-sign-in')).toBe(false);
+    expect(visible('week-sign-in-success')).toBe(true);
+    fireEvent.press(screen.getByTestId('week-sign-in-success-mask'));
+    await settle();
+    // Answered, the day's claim may go again.
+    await claimAgain();
+    expect(held.count).toBe(2);
+    await held.releaseAll();
+  });
+
   test('a failed claim writes its line and keeps the dialog open and enabled', async () => {
     await open({[PATHS.week]: weekReply(13), [PATHS.award]: {dm_error: 7, error_msg: '已签到'}});
     fireEvent.press(screen.getByTestId('sign-claim'));
@@ -719,6 +776,49 @@ describe('seven-day sign-in', () => {
     expect(eids().slice(-2)).toEqual(['task_sign_click', 'rn_task_center_sign_modal_click']);
     expect(requestsTo(PATHS.award)).toHaveLength(0);
   });
+});
+
+describe('replies after the page has gone', () => {
+  const giftAward = {award_id: 30003, item_id: 555, award_name: '礼物', award_num: 1};
+  const claim = () => fireEvent.press(screen.getByTestId('task-button-501'));
+
+  test.each([
+    ['a claim', PATHS.award, claim],
+    ['the award descriptions', PATHS.desc, () => undefined],
+    [
+      'a gift count',
+      PATHS.gifts,
+      async () => {
+        claim();
+        await settle();
+        fireEvent(screen.getByTestId('award-icon-30003'), 'pressIn', {
+          nativeEvent: {pageY: 600, locationY: 30},
+        });
+      },
+    ],
+  ])(
+    '%s refused after the page closed shows no toast on the next page',
+    async (_name, path, run) => {
+      host = installHost();
+      server = installServer(
+        routes({
+          [PATHS.award]: claimReply([giftAward]),
+          [path]: {dm_error: 1001, error_msg: '今日已领取'},
+        }),
+      );
+      const held = holdReplies(path);
+      renderRoot('TaskCenter', {from: 'user'});
+      await settle();
+      await run();
+      await settle();
+      expect(held.pending).toBe(1);
+      screen.unmount();
+      await held.releaseAll();
+
+      await open();
+      expect(toastText()).toBeNull();
+    },
+  );
 });
 
 describe('the bean header', () => {

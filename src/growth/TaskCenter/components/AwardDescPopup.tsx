@@ -1,6 +1,6 @@
 import React, {Component} from 'react';
 import {ImageBackground, Pressable, StyleSheet, Text} from 'react-native';
-import {TELog, failureText, pxToDp, type Reply} from '../../../kit';
+import {ReplyGuard, TELog, failureText, pxToDp, type Reply} from '../../../kit';
 import {GET_USER_GIFTS} from '../api';
 import {TEXTS, popupBg} from '../constants';
 import {stateStore, type PopupRecord} from '../stores';
@@ -40,10 +40,10 @@ export class AwardDescPopup extends Component<AwardDescPopupProps, GiftCount> {
 
   /** The record as it was when the popup opened. */
   private readonly popup: PopupRecord = this.props.popup;
-  private open = false;
+  /** The count applies, and its failure toasts, only while the popup is open. */
+  private readonly replies = new ReplyGuard();
 
   componentDidMount() {
-    this.open = true;
     const giftId = Number(this.popup.gift_id) || 0;
     if (giftId !== 0) {
       this.loadGiftCount(giftId);
@@ -51,16 +51,14 @@ export class AwardDescPopup extends Component<AwardDescPopupProps, GiftCount> {
   }
 
   componentWillUnmount() {
-    this.open = false;
+    this.replies.end();
   }
 
   private async loadGiftCount(giftId: number) {
     this.setState(NO_COUNT);
     try {
-      const reply = await GET_USER_GIFTS({});
-      if (this.open) {
-        this.setState({id: giftId, num: ownedCount(reply, giftId)});
-      }
+      const reply = await this.replies.latest('gifts', GET_USER_GIFTS({}));
+      this.setState({id: giftId, num: ownedCount(reply, giftId)});
     } catch (err) {
       stateStore.toast(failureText(err, TEXTS.networkTrouble));
       TELog.info(

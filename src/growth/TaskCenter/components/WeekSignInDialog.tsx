@@ -1,13 +1,7 @@
 import React, {Component} from 'react';
 import {ImageBackground, Pressable, StyleSheet, Text, View} from 'react-native';
-import {TELog, TETracker, failureJson, lockAsyncFunction, pxToDp} from '../../../kit';
-import {
-  TaskCenterApi,
-  type WeekConfig,
-  type WeekDay,
-  type WeekResource,
-  type WeekTask,
-} from '../api';
+import {TETracker, pxToDp} from '../../../kit';
+import type {WeekConfig, WeekDay, WeekResource, WeekTask} from '../api';
 import {Box, ButtonGet} from './SignPieces';
 import {fontStyle, signDialogStyles} from './TaskCenterStyles';
 import {claimableIdOf} from './signConstants';
@@ -18,7 +12,8 @@ export interface WeekSignInDialogProps {
   config?: WeekConfig | null;
   week_task?: WeekTask | null;
   onClose: () => void;
-  onGetSuccess?: (day: WeekDay) => void;
+  /** Claims the day that waits; the page holds its lock, so that it outlives the dialog. */
+  onClaim: () => unknown;
 }
 
 const track = (eid: string, ename = eid) => TETracker.sendTrack({eid, ename, isRealTime: true});
@@ -30,35 +25,13 @@ export const daysOf = (weekTask: WeekTask | null | undefined): WeekDay[] =>
 
 /** The week's days as boxes and the button that claims the day that waits. */
 export class WeekSignInDialog extends Component<WeekSignInDialogProps> {
-  /** Each dialog has its own lock: taps while a claim is pending go no further. */
-  private readonly claim = lockAsyncFunction(async () => {
-    track('rn_task_center_sign_modal_click', 'rn_task_center_sign_modal_click_btn');
-    const id = claimableIdOf(this.props.config);
-    const day = daysOf(this.props.week_task).find(d => Number(d.task_id) === id);
-    if (!day) {
-      return;
-    }
-    try {
-      const reply = await TaskCenterApi.GET_TASK_AWARD({
-        task_type: day.type,
-        task_id: day.task_id,
-        unreceived_task_id: id,
-      });
-      if (Number(reply.dm_error) === 0 && typeof this.props.onGetSuccess === 'function') {
-        this.props.onGetSuccess(day);
-      }
-    } catch (err) {
-      TELog.info(`week-sign-in领取任务接口失败：${failureJson(err)}`);
-    }
-  });
-
   componentDidMount() {
     track('rn_task_center_sign_modal');
   }
 
   private onClaim = () => {
     track('task_sign_click');
-    this.claim();
+    this.props.onClaim();
   };
 
   render() {
