@@ -35,6 +35,7 @@ class AuthenticationPageView extends Component<AuthenticationPageProps, State> {
 
   private main = createRef<AuthenMainHandle>();
   private openPage: OpenAuthenPage | undefined;
+  /** The page's loads and host answers apply only while it is here. */
   private replies = new ReplyGuard();
 
   componentDidMount() {

@@ -54,6 +54,7 @@ class AuthenFormView extends Component<AuthenFormProps, State> {
 
   /** A submission is running. */
   private commitFlag = false;
+  /** The submission's reply applies only while the form is here. */
   private replies = new ReplyGuard();
   private subscriptions: (Subscription | EmitterSubscription)[] = [];
 
