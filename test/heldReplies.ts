@@ -18,6 +18,8 @@ export function holdReplies(path: string) {
     if (!String(input).split('?')[0].endsWith(path)) {
       return answer;
     }
+    // A transport failure waits as a held reply, not as a rejection no one has handled yet.
+    answer.catch(() => undefined);
     return new Promise(resolve => held.push(() => resolve(answer)));
   };
   const letThrough = (index: number) => {

@@ -1,7 +1,15 @@
 import {inject} from 'mobx-react';
 import React, {Component, createRef} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
-import {TEAtom, TEUser, TEUtil, TEZMXY, noopFunc, type SessionUserStore} from '../kit';
+import {
+  ReplyGuard,
+  TEAtom,
+  TEUser,
+  TEUtil,
+  TEZMXY,
+  noopFunc,
+  type SessionUserStore,
+} from '../kit';
 import {AuthenApi} from './api';
 import {AuthenMain, type AuthenLaunchProps, type AuthenMainHandle} from './components/AuthenMain';
 import {AuthenTitleBar, topBarHeight} from './components/AuthenTitleBar';
@@ -27,7 +35,8 @@ class AuthenticationPageView extends Component<AuthenticationPageProps, State> {
 
   private main = createRef<AuthenMainHandle>();
   private openPage: OpenAuthenPage | undefined;
-  private gone = false;
+  /** The page's loads and host answers apply only while it is here. */
+  private replies = new ReplyGuard();
 
   componentDidMount() {
     const {authenStore: store, userStore, params, sign, rid} = this.props;
@@ -44,24 +53,24 @@ class AuthenticationPageView extends Component<AuthenticationPageProps, State> {
         rid: rid as string | undefined,
       });
     } else if (!store.isFromRiskControlCertType) {
-      AuthenApi.getAuthPageStatus({}, {from_source: 'h5'}).then(
-        reply => !this.gone && store.setCertStatus(reply?.data?.cert_status),
-        noopFunc,
-      );
+      this.replies
+        .action(AuthenApi.getAuthPageStatus({}, {from_source: 'h5'}))
+        .then(reply => store.setCertStatus(reply?.data?.cert_status), noopFunc);
     }
 
-    TEUser.getUserInfo().then(userStore.init, noopFunc);
-    TEAtom.get().then(userStore.initAtom, noopFunc);
+    this.replies.action(TEUser.getUserInfo()).then(userStore.init, noopFunc);
+    this.replies.action(TEAtom.get()).then(userStore.initAtom, noopFunc);
 
     const certSwitch = AuthenApi.getCertSwitch({}, {}).then(reply => reply?.data?.cert_switch);
     certSwitch.catch(noopFunc);
-    TEZMXY.isAlipayInstalled()
-      .then(answer => (answer?.installed === ALIPAY_UNINSTALLED ? OLD_CERT : certSwitch))
-      .then(code => !this.gone && store.initCertSwitch(code), noopFunc);
+    const switchCode = TEZMXY.isAlipayInstalled().then(answer =>
+      answer?.installed === ALIPAY_UNINSTALLED ? OLD_CERT : certSwitch,
+    );
+    this.replies.action(switchCode).then(code => store.initCertSwitch(code), noopFunc);
   }
 
   componentWillUnmount() {
-    this.gone = true;
+    this.replies.end();
     const store = this.props.authenStore;
     setVerifyFinished(store);
     const below = this.openPage && store.leavePage(this.openPage);

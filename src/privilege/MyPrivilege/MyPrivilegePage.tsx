@@ -1,6 +1,7 @@
 import React, {Component} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {
+  ReplyGuard,
   TEImage,
   TELog,
   TERouter,
@@ -38,12 +39,11 @@ interface State {
 export class MyPrivilegePage extends Component<MyPrivilegeProps, State> implements PageHooks {
   state: State = {header: {title: PAGE_TITLE}, list: []};
 
-  /** The number of the latest request sent; only its reply is shown. */
-  private requests = 0;
-  private gone = false;
+  /** Of the loads under way, only the newest one's reply shows, and none once the page has gone. */
+  private replies = new ReplyGuard();
 
   componentWillUnmount() {
-    this.gone = true;
+    this.replies.end();
   }
 
   pageShow() {
@@ -51,21 +51,12 @@ export class MyPrivilegePage extends Component<MyPrivilegeProps, State> implemen
   }
 
   getPrivilegeList() {
-    TEUser.getUserInfo().then(
-      () => {
-        if (this.gone) {
-          return undefined;
-        }
-        const request = ++this.requests;
-        return MyPrivilegeApi.getPrivilege().then(
-          reply => {
-            if (!this.gone && request === this.requests) {
-              this.setState({list: reply.list});
-            }
-          },
+    this.replies.action(TEUser.getUserInfo()).then(
+      () =>
+        this.replies.latest('list', MyPrivilegeApi.getPrivilege()).then(
+          reply => this.setState({list: reply.list}),
           err => TELog.info(LOG_LOAD_ERROR + failureJson(err)),
-        );
-      },
+        ),
       () => undefined,
     );
   }

@@ -4,6 +4,7 @@ import {StyleSheet, Text, View} from 'react-native';
 import {
   DefaultTabBar,
   PageEventEmitter,
+  ReplyGuard,
   TETracker,
   TEUser,
   TEUtil,
@@ -58,7 +59,8 @@ class PrivilegeView extends Component<PrivilegePageProps, State> {
   private readonly index: number;
   private readonly tabs = createRef<TabContainerHandle>();
   private listener?: Subscription;
-  private gone = false;
+  /** Only the newest answer of each kind applies, and none once the page has gone. */
+  private replies = new ReplyGuard();
 
   constructor(props: PrivilegePageProps) {
     super(props);
@@ -82,16 +84,13 @@ class PrivilegeView extends Component<PrivilegePageProps, State> {
   }
 
   componentWillUnmount() {
-    this.gone = true;
+    this.replies.end();
     this.listener?.remove();
   }
 
   private askUser() {
-    TEUser.getUserInfo().then(
+    this.replies.latest('user', TEUser.getUserInfo()).then(
       (info: HostUserInfo) => {
-        if (this.gone) {
-          return;
-        }
         this.props.userStore?.init(info);
         this.handleMainOrGuestState(info && typeof info === 'object' ? info.id : undefined);
       },
@@ -104,14 +103,12 @@ class PrivilegeView extends Component<PrivilegePageProps, State> {
     if (isGuestOf(publisher, id)) {
       userStore?.setMainState(false);
       this.setState({isMainStte: false});
-      PrivilegeApi.getUserInfo({id: String(publisher)}).then(
+      this.replies.latest('nick', PrivilegeApi.getUserInfo({id: String(publisher)})).then(
         reply => {
           const nick = reply?.user?.nick;
-          if (!this.gone) {
-            this.setState({
-              header: {nick: nick == null ? '' : String(nick), title: TEXTS.guestTitle},
-            });
-          }
+          this.setState({
+            header: {nick: nick == null ? '' : String(nick), title: TEXTS.guestTitle},
+          });
         },
         () => undefined,
       );

@@ -4,6 +4,7 @@ import {
   CarouselPager,
   PRIVILEGE_AGGREGATION_PICTURES,
   PageEventEmitter,
+  ReplyGuard,
   TEImage,
   TERouter,
   TETracker,
@@ -51,9 +52,8 @@ const tabShow = (kind: PrivilegeKind | undefined) =>
 export class PrivilegeAggregationPage extends Component<PrivilegeAggregationProps, State> {
   state: State = {userInfo: {}, user: {}, tableList: [], currentTab: 0};
 
-  /** The number of the latest load; only its answers are applied. */
-  private loads = 0;
-  private gone = false;
+  /** Only the newest load's answers apply, and none once the page has gone. */
+  private replies = new ReplyGuard();
   private subscription?: Subscription;
   /** The kinds whose card has been built; a card stays built once shown or next to it. */
   private built = new Set<number>();
@@ -68,27 +68,22 @@ export class PrivilegeAggregationPage extends Component<PrivilegeAggregationProp
   }
 
   componentWillUnmount() {
-    this.gone = true;
+    this.replies.end();
     this.subscription?.remove();
   }
 
   load = async () => {
-    const load = ++this.loads;
-    const latest = () => !this.gone && load === this.loads;
+    const {replies} = this;
     try {
-      const userInfo: HostUserInfo = (await TEUser.getUserInfo()) ?? {};
-      if (!latest()) {
-        return;
-      }
+      // Both steps are one load: a load started since drops the answers of this one.
+      const userInfo: HostUserInfo = (await replies.latest('load', TEUser.getUserInfo())) ?? {};
       const {aid, live_uid} = this.props;
-      const reply = await PrivilegeAggregationApi.getUserPrivilege({
+      const privileges = PrivilegeAggregationApi.getUserPrivilege({
         uid: hasText(aid) ? aid : userInfo.id,
         live_uid,
         owner: userInfo.id,
       });
-      if (!latest()) {
-        return;
-      }
+      const reply = await replies.latest('load', privileges);
       const tableList = recordsOf<PrivilegeKind>(reply.table_list);
       const user = isRecord(reply.user) ? reply.user : {};
       const shown = this.state;

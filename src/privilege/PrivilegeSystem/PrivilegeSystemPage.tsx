@@ -1,6 +1,7 @@
 import React, {Component, createRef} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {
+  ReplyGuard,
   TERouter,
   TEUser,
   TEUtil,
@@ -87,14 +88,11 @@ export class PrivilegeSystemPage
   };
 
   private tabs = createRef<TabContainerHandle>();
-  /** Tab selections waiting to run, one per applied reply. */
-  private timers = new Set<ReturnType<typeof setTimeout>>();
-  private gone = false;
+  /** The page's replies and its tab selections waiting to run: none acts once it has gone. */
+  private replies = new ReplyGuard();
 
   componentWillUnmount() {
-    this.gone = true;
-    this.timers.forEach(timer => clearTimeout(timer));
-    this.timers.clear();
+    this.replies.end();
   }
 
   pageShow() {
@@ -111,9 +109,9 @@ export class PrivilegeSystemPage
 
   /** Decides own or guest page, then asks for the privileges of that user. */
   checkStatus() {
-    TEUser.getUserInfo().then(
+    this.replies.latest('user', TEUser.getUserInfo()).then(
       user => {
-        if (this.gone || !recordOf(user)) {
+        if (!recordOf(user)) {
           return;
         }
         const aid = this.props.aid == null ? DEFAULT_AID : String(this.props.aid);
@@ -130,7 +128,7 @@ export class PrivilegeSystemPage
         if (liveUid !== '') {
           params.live_uid = liveUid;
         }
-        PrivilegeSystemApi.getPrivilegeInfo(params).then(
+        this.replies.latest('privileges', PrivilegeSystemApi.getPrivilegeInfo(params)).then(
           reply => this.applyReply(reply),
           () => undefined,
         );
@@ -143,23 +141,14 @@ export class PrivilegeSystemPage
   private applyReply(reply: Record<string, unknown>) {
     const user = recordOf(reply?.user);
     const privilege = reply?.privilege;
-    if (this.gone || !user || !Array.isArray(privilege) || user.id === this.state.userInfo.id) {
+    if (!user || !Array.isArray(privilege) || user.id === this.state.userInfo.id) {
       return;
     }
     this.setState({tabList: privilege, userInfo: user}, () => this.selectTabLater());
   }
 
   private selectTabLater() {
-    if (this.gone) {
-      return;
-    }
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (!this.gone) {
-        this.selectTab(this.initialTabKey);
-      }
-    }, TAB_SELECT_DELAY_MS);
-    this.timers.add(timer);
+    this.replies.setTimeout(() => this.selectTab(this.initialTabKey), TAB_SELECT_DELAY_MS);
   }
 
   /**

@@ -195,6 +195,32 @@ describe('the provider callback', () => {
     expect(screen.getByText('您填写的认证信息有误')).toBeTruthy();
   });
 
+  test.each([
+    ['a transport failure', {transportFailure: 'Network request failed'}],
+    ['result 0', {dm_error: 0, error_msg: '', result: 0}],
+  ])(
+    'of two checks under way the newest decides: an earlier one answering last with %s is dropped',
+    async (_name, earlier) => {
+      let held: ReturnType<typeof holdReplies> | undefined;
+      await openForm({
+        routes: {
+          [PATHS.check]: request =>
+            request.query.sign === 'first' ? earlier : {dm_error: 0, error_msg: '', result: true},
+        },
+        beforeRender: () => (held = holdReplies(PATHS.check)),
+      });
+      await hostEvent('zmxy', {params: 'p', sign: 'first'});
+      await hostEvent('zmxy', {params: 'p', sign: 'second'});
+      expect(held!.count).toBe(2);
+
+      await held!.release(1);
+      expect(screen.getByText('实名认证信息')).toBeTruthy();
+      await held!.release(0);
+      expect(screen.getByText('实名认证信息')).toBeTruthy();
+      expect(screen.queryByText('您填写的认证信息有误')).toBeNull();
+    },
+  );
+
   test('an event without callback data sends nothing', async () => {
     await openForm();
     await hostEvent('zmxy', undefined);

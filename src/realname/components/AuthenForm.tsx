@@ -12,6 +12,7 @@ import {
 import {
   FormTextInput,
   PageEventEmitter,
+  ReplyGuard,
   TERouter,
   getKeyBoardEventNames,
   validate,
@@ -53,7 +54,8 @@ class AuthenFormView extends Component<AuthenFormProps, State> {
 
   /** A submission is running. */
   private commitFlag = false;
-  private gone = false;
+  /** The submission's reply applies only while the form is here. */
+  private replies = new ReplyGuard();
   private subscriptions: (Subscription | EmitterSubscription)[] = [];
 
   componentDidMount() {
@@ -68,7 +70,7 @@ class AuthenFormView extends Component<AuthenFormProps, State> {
   }
 
   componentWillUnmount() {
-    this.gone = true;
+    this.replies.end();
     this.subscriptions.forEach(s => s.remove());
     this.subscriptions = [];
   }
@@ -99,15 +101,14 @@ class AuthenFormView extends Component<AuthenFormProps, State> {
       }
       const {cert_type} = this.props.authenStore.riskCertParams;
       try {
-        const reply = await AuthenApi.zmxyStart({}, {cert_name, cert_no, cert_type});
+        const start = AuthenApi.zmxyStart({}, {cert_name, cert_no, cert_type});
+        const reply = await this.replies.action(start);
         const url = reply?.data?.url;
-        if (!this.gone && typeof url === 'string' && url !== '') {
+        if (typeof url === 'string' && url !== '') {
           TERouter.openLink(url);
         }
       } catch (err) {
-        if (!this.gone) {
-          Alert.alert('', refusalText(err));
-        }
+        Alert.alert('', refusalText(err));
       }
     } finally {
       this.commitFlag = false;

@@ -3,6 +3,7 @@ import {observer} from 'mobx-react';
 import React, {Component} from 'react';
 import {
   PageEventEmitter,
+  ReplyGuard,
   TERouter,
   TEZMXY,
   getSingleton,
@@ -70,12 +71,12 @@ class AuthenMainView extends Component<AuthenMainProps, State> {
 
   private watchers: IReactionDisposer[] = [];
   private oldZmxySubscription: Subscription | null = null;
-  private timers = new Set<ReturnType<typeof setTimeout>>();
-  private gone = false;
+  /** The flow's replies and timers: none applies once it has gone. */
+  private replies = new ReplyGuard();
 
   /** Runs once in the life of the flow; after a success it does nothing. */
   private autoStart = getSingleton(() => {
-    if (!this.gone && !isSuccess(this.props.authenStore.certStatus)) {
+    if (!isSuccess(this.props.authenStore.certStatus)) {
       this._handleBeiginAuthen({openLinkTimeout: AUTO_START_DELAY_MS});
     }
   });
@@ -91,8 +92,8 @@ class AuthenMainView extends Component<AuthenMainProps, State> {
           }
           if (store.certSwitch !== null) {
             this.autoStart();
-          } else {
-            store.certStatusReady?.then(() => this.autoStart());
+          } else if (store.certStatusReady) {
+            this.replies.action(store.certStatusReady).then(() => this.autoStart());
           }
         },
         {fireImmediately: true},
@@ -101,7 +102,7 @@ class AuthenMainView extends Component<AuthenMainProps, State> {
   }
 
   componentWillUnmount() {
-    this.gone = true;
+    this.replies.end();
     this.watchers.forEach(dispose => dispose());
     this.watchers = [];
     // Another open page still shows this state.
@@ -110,16 +111,6 @@ class AuthenMainView extends Component<AuthenMainProps, State> {
     }
     this.oldZmxySubscription?.remove();
     this.oldZmxySubscription = null;
-    this.timers.forEach(clearTimeout);
-    this.timers.clear();
-  }
-
-  private later(ms: number, fn: () => void) {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      fn();
-    }, ms);
-    this.timers.add(timer);
   }
 
   private get fromLive(): boolean {
@@ -143,7 +134,7 @@ class AuthenMainView extends Component<AuthenMainProps, State> {
         [CERT_TYPE_QUERY_KEY, this.certTypeValue()],
         ['from_source', this.props.from_source],
       ]);
-    this.later(openLinkTimeout, () => TERouter.openLink(link));
+    this.replies.setTimeout(() => TERouter.openLink(link), openLinkTimeout);
     this.oldZmxySubscription?.remove();
     this.oldZmxySubscription = new PageEventEmitter('TEZMXY').addListener(
       OLD_ZMXY,
@@ -159,7 +150,7 @@ class AuthenMainView extends Component<AuthenMainProps, State> {
     if (event.result === 0) {
       this._changeCurrentView(REALNAME_SUCCESS);
       if (this.fromLive) {
-        this.later(CLOSE_AFTER_SUCCESS_MS, () => TERouter.closeCurrentPage());
+        this.replies.setTimeout(() => TERouter.closeCurrentPage(), CLOSE_AFTER_SUCCESS_MS);
       }
     } else if (event.result === 1 || event.result === 2) {
       this._changeCurrentView(AUTHENTITION_FAIL);
@@ -172,7 +163,8 @@ class AuthenMainView extends Component<AuthenMainProps, State> {
       return Promise.resolve();
     }
     const store = this.props.authenStore;
-    return AuthenApi.zmxyReturn(
+    // Of two checks under way, the newer callback's decides.
+    const check = AuthenApi.zmxyReturn(
       {},
       {
         sign: encodeURIComponent(String(sign)),
@@ -180,29 +172,23 @@ class AuthenMainView extends Component<AuthenMainProps, State> {
         rid,
         cert_type: store.riskCertParams.cert_type,
       },
-    ).then(
+    );
+    return this.replies.latest('check', check).then(
       reply => {
-        if (this.gone) {
-          return;
-        }
         if (!reply?.data) {
           this._changeCurrentView(AUTHENTITION_FAIL);
           return;
         }
         this._changeCurrentView(REALNAME_SUCCESS);
         if (this.fromLive) {
-          this.later(CLOSE_AFTER_SUCCESS_MS, () => {
+          this.replies.setTimeout(() => {
             TERouter.closeCurrentPage();
             TEZMXY.updateCertState(CERT_SUCCESS, {from_source: FROM_LIVE});
-          });
+          }, CLOSE_AFTER_SUCCESS_MS);
         }
         this._setVerifyFinished();
       },
-      () => {
-        if (!this.gone) {
-          this._changeCurrentView(AUTHENTITION_FAIL);
-        }
-      },
+      () => this._changeCurrentView(AUTHENTITION_FAIL),
     );
   };
 

@@ -1,7 +1,14 @@
 import {inject} from 'mobx-react';
 import React, {Component} from 'react';
 import {Alert, Pressable, StyleSheet, Text, View} from 'react-native';
-import {AnimatedModal, TEUtil, WheelPicker, pxToDp, type WheelPickerChange} from '../../kit';
+import {
+  AnimatedModal,
+  ReplyGuard,
+  TEUtil,
+  WheelPicker,
+  pxToDp,
+  type WheelPickerChange,
+} from '../../kit';
 import {AuthenApi} from '../api';
 import {LONG_TERM, MON_HEAD, TEXTS, YEAR_NUM} from '../constants';
 
@@ -70,6 +77,9 @@ const ITEM_HEIGHT = 34;
 
 /** A bottom sheet of three wheels on which the document's validity date is chosen and saved. */
 class CertExpirePickerView extends Component<CertExpirePickerProps, State> {
+  /** The save's reply applies only while the sheet's page is here. */
+  private replies = new ReplyGuard();
+
   constructor(props: CertExpirePickerProps) {
     super(props);
     const year = TODAY.getFullYear();
@@ -82,6 +92,10 @@ class CertExpirePickerView extends Component<CertExpirePickerProps, State> {
       selectedMonth: month,
       selectedDay: TODAY.getDate(),
     };
+  }
+
+  componentWillUnmount() {
+    this.replies.end();
   }
 
   private onYear = ({item}: WheelPickerChange<YearValue>) => {
@@ -110,7 +124,12 @@ class CertExpirePickerView extends Component<CertExpirePickerProps, State> {
     const {onClosePop, setExcssdDate, userStore} = this.props;
     onClosePop();
     const date = exceedDate(this.state);
-    AuthenApi.perfectCertInfo({uid: userStore?.uid, sid: userStore?.sid, expire_time: date}).then(
+    const saving = AuthenApi.perfectCertInfo({
+      uid: userStore?.uid,
+      sid: userStore?.sid,
+      expire_time: date,
+    });
+    this.replies.action(saving).then(
       () => setExcssdDate(date),
       err => {
         const message = err && typeof err === 'object' ? err.error_msg : undefined;

@@ -4,6 +4,7 @@ import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {
   PageDecorator,
   REALNAME_SETTINGS,
+  ReplyGuard,
   TEImage,
   TEUtil,
   isEqual,
@@ -55,7 +56,7 @@ const Row = memo(function Row({label, value}: {label: string; value: React.React
 class CertInfoPageView extends Component<CertInfoPageProps, State> implements PageHooks {
   state: State = {cerData: DEFAULT_CERT_RECORD, isShowCerExceedPicker: false};
 
-  private gone = false;
+  private replies = new ReplyGuard();
   /** The record last handed to the state, which a render may not have drawn yet. */
   private record = this.state.cerData;
 
@@ -64,18 +65,19 @@ class CertInfoPageView extends Component<CertInfoPageProps, State> implements Pa
   }
 
   componentWillUnmount() {
-    this.gone = true;
+    this.replies.end();
   }
 
   pageShow() {
     this.getCerInfo();
   }
 
+  /** Loads the record; of loads under way, the newest one's reply shows. */
   getCerInfo() {
-    AuthenApi.getCertInfo({}, {}).then(
+    this.replies.latest('record', AuthenApi.getCertInfo({}, {})).then(
       reply => {
         const record = reply?.data;
-        if (!this.gone && record && typeof record === 'object') {
+        if (record && typeof record === 'object') {
           this.showRecord(record);
         }
       },
@@ -96,9 +98,6 @@ class CertInfoPageView extends Component<CertInfoPageProps, State> implements Pa
   private onClosePop = () => this.setState({isShowCerExceedPicker: false});
 
   private setExcssdDate = (date: string) => {
-    if (this.gone) {
-      return;
-    }
     this.showRecord({...this.record, expire_time: date});
     this.getCerInfo();
   };

@@ -1,6 +1,6 @@
 import React, {Component} from 'react';
 import {Image, type ImageProps} from 'react-native';
-import {TEImage} from '../../../kit';
+import {ReplyGuard, TEImage} from '../../../kit';
 
 export type AutoHeightImageProps = Omit<ImageProps, 'source'> & {
   source: {uri?: string | null};
@@ -17,7 +17,8 @@ interface State {
 /** A picture as high as half its pixel height; measured again whenever its address changes. */
 export class AutoHeightImage extends Component<AutoHeightImageProps, State> {
   state: State = {height: 0};
-  private gone = false;
+  /** Only the size of the address asked for last applies, and none once the picture has gone. */
+  private replies = new ReplyGuard();
 
   componentDidMount() {
     this.measure();
@@ -31,18 +32,19 @@ export class AutoHeightImage extends Component<AutoHeightImageProps, State> {
   }
 
   componentWillUnmount() {
-    this.gone = true;
+    this.replies.end();
   }
 
   private measure() {
     const uri = this.props.source?.uri;
+    const current = this.replies.start('size');
     if (typeof uri !== 'string' || !uri) {
       return;
     }
     Image.getSize(
       uri,
       (_width, height) => {
-        if (this.gone || this.props.source?.uri !== uri || !(height > 0)) {
+        if (!current() || !(height > 0)) {
           return;
         }
         this.setState({height: height / 2});

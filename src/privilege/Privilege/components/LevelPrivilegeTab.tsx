@@ -2,7 +2,7 @@ import {runInAction} from 'mobx';
 import {inject, observer} from 'mobx-react';
 import React, {Component} from 'react';
 import {ScrollView} from 'react-native';
-import {PageEventEmitter, TETracker, TEUser, type Subscription} from '../../../kit';
+import {PageEventEmitter, ReplyGuard, TETracker, TEUser, type Subscription} from '../../../kit';
 import {PrivilegeApi} from '../api';
 import {EID} from '../constants';
 import {isRecord, replyOk, uidOnView, type PrivilegeTabProps} from '../model';
@@ -17,8 +17,11 @@ interface Props extends PrivilegeTabProps {
 
 /** The level tab: the level card on the own page, then the level privileges. */
 class LevelPrivilegeTabView extends Component<Props> {
+  /** A fetch is under way; a fetch dropped with the tab leaves it set on the tab that went. */
   private fetchStatus = false;
   private listener?: Subscription;
+  /** The fetch's answers apply only while the tab is here. */
+  private replies = new ReplyGuard();
 
   componentDidMount() {
     // Until the host answers, the user on view is the one the last answer gave.
@@ -32,6 +35,7 @@ class LevelPrivilegeTabView extends Component<Props> {
   }
 
   componentWillUnmount() {
+    this.replies.end();
     this.listener?.remove();
   }
 
@@ -43,10 +47,10 @@ class LevelPrivilegeTabView extends Component<Props> {
     TETracker.sendTrack({eid: EID.fetch});
     const {levelStore, publisher} = this.props;
     try {
-      const user = await TEUser.getUserInfo();
+      const user = await this.replies.action(TEUser.getUserInfo());
       const uid = uidOnView(publisher, isRecord(user) ? user.id : undefined);
       levelStore?.showUser(uid);
-      const reply = await PrivilegeApi.getUserLevel({uid});
+      const reply = await this.replies.action(PrivilegeApi.getUserLevel({uid}));
       // A reply for a user no longer on view is dropped.
       if (levelStore && replyOk(reply) && levelStore.uid === uid) {
         const list: unknown[] = Array.isArray(reply.privilege_show) ? reply.privilege_show : [];

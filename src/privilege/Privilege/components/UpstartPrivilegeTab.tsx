@@ -1,7 +1,7 @@
 import {inject, observer} from 'mobx-react';
 import React, {Component} from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
-import {PageEventEmitter, TETracker, TEUser, type Subscription} from '../../../kit';
+import {PageEventEmitter, ReplyGuard, TETracker, TEUser, type Subscription} from '../../../kit';
 import {PrivilegeApi} from '../api';
 import {EID, UPSTART_MAX_LEVEL} from '../constants';
 import {isRecord, replyOk, uidOnView, upstartLevel, type PrivilegeTabProps} from '../model';
@@ -19,8 +19,11 @@ interface Props extends PrivilegeTabProps {
 
 /** The upstart tab: status card and range privileges below level 100, a notice from 100 on. */
 class UpstartPrivilegeTabView extends Component<Props> {
+  /** A fetch is under way; a fetch dropped with the tab leaves it set on the tab that went. */
   private fetchStatus = false;
   private listener?: Subscription;
+  /** The fetch's answers apply only while the tab is here. */
+  private replies = new ReplyGuard();
 
   componentDidMount() {
     // Until the host answers, the user on view is the one the last answer gave.
@@ -34,6 +37,7 @@ class UpstartPrivilegeTabView extends Component<Props> {
   }
 
   componentWillUnmount() {
+    this.replies.end();
     this.listener?.remove();
   }
 
@@ -45,12 +49,12 @@ class UpstartPrivilegeTabView extends Component<Props> {
     TETracker.sendTrack({eid: EID.fetch});
     const {upstartStore, publisher} = this.props;
     try {
-      const user = await TEUser.getUserInfo();
+      const user = await this.replies.action(TEUser.getUserInfo());
       const id = isRecord(user) ? user.id : undefined;
       const uid = uidOnView(publisher, id);
       upstartStore?.setGuest(uid !== id);
       upstartStore?.setTargeUid(uid);
-      const reply = await PrivilegeApi.getRulePage({uid});
+      const reply = await this.replies.action(PrivilegeApi.getRulePage({uid}));
       if (upstartStore && replyOk(reply) && upstartStore.targetUid === uid) {
         const {code: _c, msg: _m, error_msg: _e, __response__: _r, ...info} = reply;
         upstartStore.setUpstartInfo(info as UpstartInfo);

@@ -17,6 +17,7 @@ import {
   type FakeServer,
   type Route,
 } from '../../../../test';
+import {tapEveryControl} from '../../../../test/taps';
 import {privilegeSchemeLink} from '../privileges';
 
 const PATH = 'api/privilege/user_privilege/get';
@@ -307,6 +308,22 @@ describe('item rows', () => {
       ],
       ['TERouter', 'openLink', link],
     ]);
+  });
+
+  test('a tap on every control once: each item tracks itself, one with a link opens it', async () => {
+    const linked = item('甲');
+    const unlinked = item('乙', {link: ''});
+    open(ok({table_list: [kind(1, {icon_list: [linked, unlinked]})]}));
+    await settle();
+    host.tracks.length = 0;
+    await tapEveryControl(screen);
+    expect(tracks()).toEqual([
+      ['privilege_aggregation_tab_click', 'tab_info', kind(1, {icon_list: [linked, unlinked]})],
+      ['privilege_aggregation_detail_click', 'detail_info', linked],
+      ['privilege_aggregation_detail_click', 'detail_info', unlinked],
+    ]);
+    expect(host.links).toEqual([linked.link]);
+    expect(host.closed).toBe(1);
   });
 });
 

@@ -28,11 +28,12 @@ const colorOf = (value: unknown): string | undefined =>
 interface RowProps {
   item: PrivilegeItem;
   index: number;
-  onPress: (item: PrivilegeItem) => void;
+  /** Opens the item; the row's press calls it with its own item. */
+  onOpen: (item: PrivilegeItem) => void;
 }
 
 /** One item: its icon, name and source tag, and how long it holds. */
-const PrivilegeRow = memo(function PrivilegeRow({item, index, onPress}: RowProps) {
+const PrivilegeRow = memo(function PrivilegeRow({item, index, onOpen}: RowProps) {
   const background = colorOf(item.bg_color);
   const accent = colorOf(item.icon_color);
   const validity = validityOf(item);
@@ -41,7 +42,7 @@ const PrivilegeRow = memo(function PrivilegeRow({item, index, onPress}: RowProps
     <Pressable
       testID={`aggregation-item-${index}`}
       style={styles.row}
-      onPress={() => onPress(item)}>
+      onPress={() => onOpen(item)}>
       <View style={[styles.iconBox, {backgroundColor: background}]}>
         <TEImage source={{uri: uriOf(item.icon)}} style={styles.icon} resizeMode="contain" />
       </View>
@@ -85,7 +86,7 @@ export class PrivilegeIconList extends Component<PrivilegeIconListProps> {
   };
 
   private renderItem: ListRenderItem<PrivilegeItem> = ({item, index}) => (
-    <PrivilegeRow item={item} index={index} onPress={this.onItemPress} />
+    <PrivilegeRow item={item} index={index} onOpen={this.onItemPress} />
   );
 
   render() {

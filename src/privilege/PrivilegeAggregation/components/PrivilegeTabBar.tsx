@@ -19,18 +19,19 @@ interface ChipProps {
   kind: PrivilegeKind;
   index: number;
   current: boolean;
-  onPress: (index: number) => void;
+  /** Selects the kind; the chip's press calls it with its own index. */
+  onSelect: (index: number) => void;
 }
 
 /** One kind: its icon and name, with the held and total counts while it is the current one. */
-const KindChip = memo(function KindChip({kind, index, current, onPress}: ChipProps) {
+const KindChip = memo(function KindChip({kind, index, current, onSelect}: ChipProps) {
   const icon = kindIconOf(kind.table_key);
   return (
     <Pressable
       testID={`aggregation-chip-${index}`}
       accessibilityState={{selected: current}}
       style={[styles.chip, current ? styles.chipCurrent : styles.chipIdle]}
-      onPress={() => onPress(index)}>
+      onPress={() => onSelect(index)}>
       {icon ? <Image source={icon} style={styles.icon} /> : null}
       <Text style={[styles.title, current ? styles.titleCurrent : styles.titleIdle]}>
         {textOf(kind.table_name)}
@@ -93,7 +94,7 @@ export class PrivilegeTabBar extends Component<PrivilegeTabBarProps> {
             kind={kind}
             index={index}
             current={index === currentTab}
-            onPress={this.onChipPress}
+            onSelect={this.onChipPress}
           />
         ))}
         <View style={styles.spacer} />

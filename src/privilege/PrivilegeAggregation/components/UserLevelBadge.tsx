@@ -1,6 +1,6 @@
 import React, {memo, useEffect, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {TEImage, TEUserLevelIconService, noopFunc} from '../../../kit';
+import {ReplyGuard, TEImage, TEUserLevelIconService, noopFunc} from '../../../kit';
 import {uriOf} from '../privileges';
 
 export interface UserLevelBadgeProps {
@@ -16,17 +16,16 @@ function UserLevelBadgeView({level, gender, upstart}: UserLevelBadgeProps) {
   // The icon on screen, so that an answer naming it again draws nothing.
   const shown = useRef(icon);
   useEffect(() => {
-    let current = true;
-    TEUserLevelIconService.get(level, gender).then(answer => {
+    // The answer applies while the badge shows this level.
+    const replies = new ReplyGuard();
+    replies.action(TEUserLevelIconService.get(level, gender)).then(answer => {
       const uri = uriOf(answer);
-      if (current && uri !== shown.current) {
+      if (uri !== shown.current) {
         shown.current = uri;
         setIcon(uri);
       }
     }, noopFunc);
-    return () => {
-      current = false;
-    };
+    return () => replies.end();
   }, [level, gender]);
   const upstartUri = uriOf(upstart);
   return (

@@ -1,6 +1,13 @@
 import React, {PureComponent, type ReactNode} from 'react';
 import {StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-native';
-import {SvgaAnimationView, TEImage, formatImgUrl, pxToDp, scaleImage} from '../../../kit';
+import {
+  ReplyGuard,
+  SvgaAnimationView,
+  TEImage,
+  formatImgUrl,
+  pxToDp,
+  scaleImage,
+} from '../../../kit';
 import type {PrivilegeUser} from '../api';
 import {LevelProgress} from './LevelProgress';
 import {sourceOf, textOf} from './readers';
@@ -43,9 +50,8 @@ const isEmpty = (record: object | undefined) => !record || Object.keys(record).l
 export class PrivilegeSystemHeader extends PureComponent<PrivilegeSystemHeaderProps, State> {
   state: State = {};
 
-  private gone = false;
-  /** The number of the latest portrait request; only its answer is shown. */
-  private asks = 0;
+  /** Only the newest portrait request's answer shows, and none once the header has gone. */
+  private replies = new ReplyGuard();
 
   componentDidMount() {
     if (!isEmpty(this.props.userInfo)) {
@@ -61,17 +67,14 @@ export class PrivilegeSystemHeader extends PureComponent<PrivilegeSystemHeaderPr
   }
 
   componentWillUnmount() {
-    this.gone = true;
+    this.replies.end();
   }
 
   private askPortrait() {
-    const ask = ++this.asks;
-    scaleImage(formatImgUrl(this.props.userInfo.portrait), {width: 90, height: 90, quality: 100})
-      .then(portrait => {
-        if (!this.gone && ask === this.asks) {
-          this.setState({portrait});
-        }
-      })
+    const portrait = formatImgUrl(this.props.userInfo.portrait);
+    this.replies
+      .latest('portrait', scaleImage(portrait, {width: 90, height: 90, quality: 100}))
+      .then(scaled => this.setState({portrait: scaled}))
       .catch(() => undefined);
   }
 

@@ -1,6 +1,6 @@
 import React, {Component} from 'react';
 import {Image, StyleSheet, type ImageResizeMode} from 'react-native';
-import {TEImage, pxToDp} from '../../../kit';
+import {ReplyGuard, TEImage, pxToDp} from '../../../kit';
 
 export interface ScaledContentImageProps {
   url: string;
@@ -26,9 +26,8 @@ export function proportionOf(width: number, height: number): number {
 export class ScaledContentImage extends Component<ScaledContentImageProps, State> {
   state: State = {proportion: 1};
 
-  private gone = false;
-  /** The address whose size was asked for last; only its answer is applied. */
-  private measuring?: string;
+  /** Only the size of the address asked for last applies, and none once the picture has gone. */
+  private replies = new ReplyGuard();
 
   componentDidMount() {
     this.measure();
@@ -45,16 +44,15 @@ export class ScaledContentImage extends Component<ScaledContentImageProps, State
   }
 
   componentWillUnmount() {
-    this.gone = true;
+    this.replies.end();
   }
 
   private measure() {
     const url = this.props.url;
-    this.measuring = url;
+    const current = this.replies.start('size');
     if (!url) {
       return;
     }
-    const current = () => !this.gone && this.measuring === url;
     Image.getSize(
       url,
       (width, height) => {
