@@ -52,8 +52,11 @@ export class ReplyGuard {
     return this.here;
   }
 
-  /** A timer that is cleared when the page goes. */
-  setTimeout(run: () => void, ms: number): Timer {
+  /** A timer that is cleared when the page goes; once it has gone for good, none starts. */
+  setTimeout(run: () => void, ms: number): Timer | undefined {
+    if (!this.here) {
+      return undefined;
+    }
     const timer = setTimeout(() => {
       this.timers.delete(timer);
       run();
