@@ -132,4 +132,22 @@ describe('replies that come after the page has closed', () => {
     await held.releaseAll();
     expect(screen.getByText('兑换成功')).toBeTruthy();
   });
+
+  test('customer service is not opened once the page has closed within the second', async () => {
+    const host = installHost();
+    installServer({
+      ...FIXTURE.routes,
+      'api/nobleCoin/queryNobleChargeListAll': commonReply({
+        noble_list: [{noble_level: 1003, noble_name: '子爵', charge_options: {reason_code: 1002}}],
+      }),
+    });
+    const view = renderRoot('Nobility');
+    await settle(100);
+    await press('charge-bar-button');
+    fireEvent.press(screen.getByText('前往'));
+    view.unmount();
+    await advance(1000);
+    expect(host.links).toEqual([]);
+    expect(jest.getTimerCount()).toBe(0);
+  });
 });
