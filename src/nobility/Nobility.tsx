@@ -68,11 +68,14 @@ export class NobilityRoot extends NobilityBasePage<NobilityLaunchProps> implemen
     }
   };
 
-  /** To customer service, a second after the dialog starts closing; leaving does not stop it. */
+  /**
+   * To customer service, a second after the dialog starts closing; leaving does not stop it,
+   * the page closing does.
+   */
   onSkipCs = () => {
     const {confirmStore} = NobilityStores;
     confirmStore.closeConfirm();
-    setTimeout(() => {
+    this.replies.setTimeout(() => {
       confirmStore.closeConfirm();
       TERouter.openLink(NOBILITY_CUSTOMER_SERVICE);
     }, CUSTOMER_SERVICE_DELAY_MS);

@@ -314,6 +314,31 @@ describe('coin exchange', () => {
     expect(screen.getByTestId('about-coins').props.children).toBe(0);
   });
 
+  test('a reload older than the exchange answering last leaves the newer balance in place', async () => {
+    await openAbout();
+    const held = holdReplies(ACCOUNT);
+    // Back into view: the About screen and the home screen below both reload, still at 1280.
+    await leaveAndReturn();
+    const older = held.count;
+    expect(older).toBe(2);
+    server.route({[ACCOUNT]: account(1180)});
+    await press('about-exchange');
+    await typeAmount('100');
+    await press('coin-exchange-confirm');
+    expect(held.count).toBe(older + 1);
+
+    // The exchange's own reload answers first, then the two older ones.
+    await held.release(older);
+    expect(screen.getByTestId('about-coins').props.children).toBe(1180);
+    await held.releaseAll();
+    expect(screen.getByTestId('about-coins').props.children).toBe(1180);
+
+    await press('about-exchange');
+    await press('coin-exchange-all');
+    await confirmAll()('确定');
+    expect(exchanges()).toEqual(['100', '1180']);
+  });
+
   test.each([
     ['an empty field', '', '请输入贵族币数额'],
     ['letters', 'abc', '请输入数字'],

@@ -8,6 +8,7 @@ import {
 import {commonReply} from '../../../preview/fixtures/types';
 import {
   advance,
+  holdReplies,
   installHost,
   installServer,
   leaveAndReturn,
@@ -217,6 +218,53 @@ describe('first screen', () => {
       /^有效期至2031-1-1$|^有效期至2030-12-31$/,
     );
     expect(host.tracks).toHaveLength(2);
+  });
+});
+
+describe('replies out of order', () => {
+  test('of the two rank lists asked at opening, the newest decides the tabs and the jump', async () => {
+    const newer = chargeList({
+      1001: {desc: '立即续费', enable: true, is_allow_buy: true, repeat_buy_reason_code: 2},
+      1003: {desc: '立即续费', enable: true, is_allow_buy: true, repeat_buy_reason_code: 1},
+      1005: {desc: '立即续费', enable: true, is_allow_buy: true, repeat_buy_reason_code: 1},
+    });
+    let asked = 0;
+    host = installHost();
+    server = installServer({
+      ...FIXTURE.routes,
+      [ALL]: () => (++asked < 2 ? commonReply(NOBILITY_CHARGE_LIST) : newer),
+    });
+    const held = holdReplies(ALL);
+    renderRoot('Nobility');
+    await settle(100);
+    // The mount's, then the first showing's.
+    expect(held.count).toBe(2);
+    await held.release(1);
+    await held.releaseAll();
+    expect(selectedTab()).toBe('侯爵');
+    expect(screen.getByText('已开通')).toBeTruthy();
+  });
+
+  test('of the memberships asked at opening, the newest decides the end time, whichever answers last', async () => {
+    const [older, newer] = [1893456000, 1924992000];
+    let asked = 0;
+    host = installHost();
+    server = installServer({
+      ...FIXTURE.routes,
+      [DIVISIONS]: () => divisions([{division_code: 1003, end_time: ++asked < 3 ? older : newer}]),
+    });
+    const held = holdReplies(DIVISIONS);
+    renderRoot('Nobility');
+    await settle(100);
+    // The root's showing, the home screen's showing, then the first jump.
+    expect(held.count).toBe(3);
+    await held.release(2);
+    await held.releaseAll();
+    expect(selectedTab()).toBe('子爵');
+    const end = new Date(newer * 1000);
+    expect(screen.getByTestId('nobility-card-tip').props.children).toBe(
+      `有效期至${end.getFullYear()}-${end.getMonth() + 1}-${end.getDate()}`,
+    );
   });
 });
 

@@ -83,7 +83,10 @@ export class AboutSummaryCardView extends NobilityBasePage<AboutSummaryCardProps
   /** The rank's charge options decide the pay button's text and whether it acts. */
   getTabBottomInfo = async () => {
     try {
-      const reply = await NobilityApi.getBottomInfoGet({noble_level: Number(this.params.key)});
+      const reply = await this.replies.latest(
+        'payButton',
+        NobilityApi.getBottomInfoGet({noble_level: Number(this.params.key)}),
+      );
       const first = Array.isArray(reply.data) ? reply.data[0] : undefined;
       const options = first?.charge_options;
       if (options && typeof options === 'object') {

@@ -57,7 +57,10 @@ export function amountRefusal(numVal: string, balance: number): string | undefin
 
 // One exchange at a time across every sheet: coins are spent by the server, so a second
 // confirmation before the first answer sends nothing, and a failed exchange is never retried.
-let exchanging = false;
+// The lock holds while its exchange is out and the page that sent it is open: the reply of an
+// exchange whose page has gone never comes in.
+const idle = () => false;
+let exchanging: () => boolean = idle;
 
 /** The bottom sheet that exchanges all noble coins, or a typed number of them, for diamonds. */
 export class CoinExchangePopupView extends NobilityBasePage<CoinExchangePopupProps, PopupState> {
@@ -131,12 +134,14 @@ export class CoinExchangePopupView extends NobilityBasePage<CoinExchangePopupPro
 
   setConvert = async (nobleCount: number) => {
     this.props.onClosePop?.();
-    if (exchanging) {
+    if (exchanging()) {
       return;
     }
-    exchanging = true;
+    // The page's guard, not the sheet's: the coins shown on the home screen follow the answer.
+    const replies = this.props.homeStore?.replies ?? this.replies;
+    exchanging = replies.start();
     try {
-      await NobilityApi.getConvertGold({nobleCount});
+      await replies.action(NobilityApi.getConvertGold({nobleCount}));
       this.$toast.info(TEXTS.exchanged);
       this.props.homeStore?.fetchCardFinanceInfoResource();
       this.setState({numVal: ''});
@@ -145,7 +150,7 @@ export class CoinExchangePopupView extends NobilityBasePage<CoinExchangePopupPro
       this.$toast.info(text);
       TELog.info(`getConvertGold: ${JSON.stringify(text)}`);
     } finally {
-      exchanging = false;
+      exchanging = idle;
     }
   };
 

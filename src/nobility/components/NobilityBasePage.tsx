@@ -1,5 +1,5 @@
 import {Component} from 'react';
-import {KitToast, type ToastShow} from '../../kit';
+import {KitToast, ReplyGuard, type ToastShow} from '../../kit';
 
 type NobilityToastShow = (
   text: unknown,
@@ -20,13 +20,21 @@ export const $toast = {
   fail: show(KitToast.fail),
 };
 
-/** The common base of the nobility screens and components; it carries the page's `$toast`. */
+/**
+ * The common base of the nobility screens and components; it carries the page's `$toast`, and
+ * the guard of the replies and timers that the component itself asks for, which drops them
+ * once it has gone.
+ */
 export class NobilityBasePage<P = object, S = object> extends Component<P, S> {
   $toast = $toast;
 
+  protected readonly replies = new ReplyGuard();
+
   componentDidMount() {}
 
-  componentWillUnmount() {}
+  componentWillUnmount() {
+    this.replies.end();
+  }
 }
 
 export default NobilityBasePage;

@@ -138,17 +138,17 @@ export class NobilityHomeScreenView
   private armTimer: ReturnType<typeof setTimeout> | undefined;
   private pulseScale = new Animated.Value(1);
   private pulse: Animated.CompositeAnimation | null = null;
-  private unmounted = false;
+  /** Until the first rank list of this mount has been answered: the first jump follows it. */
+  private jumpDue = true;
 
   componentDidMount() {
     super.componentDidMount();
     this.props.store?.init();
-    this.getBottomInfo().then(() => this.firstJump());
+    this.getBottomInfo();
   }
 
   componentWillUnmount() {
     super.componentWillUnmount();
-    this.unmounted = true;
     this.clearArmTimer();
     this.pulse?.stop();
     this.pulse = null;
@@ -176,17 +176,17 @@ export class NobilityHomeScreenView
     return new Promise(resolve => this.setState(update as (prev: HomeState) => HomeState, resolve));
   }
 
-  /** Loads the ranks on sale and the user's state in each; never fails to its caller. */
+  /**
+   * Loads the ranks on sale and the user's state in each; only the newest request's reply
+   * applies. Never fails to its caller; the first answer of the mount starts the first jump.
+   */
   getBottomInfo = async (): Promise<void> => {
     try {
-      const reply = await NobilityApi.getBottomInfoAllGet({});
+      const reply = await this.replies.latest('ranks', NobilityApi.getBottomInfoAllGet({}));
       const data = reply.data ?? {};
       const list = data.noble_list;
       if (!Array.isArray(list) || list.some(entry => !entry?.charge_options)) {
         throw new Error('unreadable rank list');
-      }
-      if (this.unmounted) {
-        return;
       }
       await this.applyState(prev => {
         const tabList = rowsOf(list, prev.tabList);
@@ -203,6 +203,10 @@ export class NobilityHomeScreenView
     } catch (err) {
       this.$toast.info(TEXTS.chargeListFailed + failureText(err));
     }
+    if (this.jumpDue) {
+      this.jumpDue = false;
+      this.firstJump();
+    }
   };
 
   /** Reloads the user's memberships and merges their end times into the rows. */
@@ -212,9 +216,6 @@ export class NobilityHomeScreenView
       return;
     }
     await homeStore.fetchNobilityInfoResource();
-    if (this.unmounted) {
-      return;
-    }
     const states = homeStore.userNobilityStates;
     await this.applyState(prev => ({
       tabList: prev.tabList.map(row => {
@@ -233,9 +234,6 @@ export class NobilityHomeScreenView
     const {homeStore} = this.props;
     await homeStore?.fetchPrivilegeListResource();
     await homeStore?.fetchNobilityInfoResource();
-    if (this.unmounted) {
-      return;
-    }
     const found = this.shownTabs().findIndex(row => row.key === this.state.currentNobilityLevelKey);
     const target = Math.max(found, 0);
     if (target !== this.viewIndex) {

@@ -1,5 +1,5 @@
 import {action, computed, makeObservable, observable} from 'mobx';
-import {KitToast, TELog, TEUser, failureText} from '../../kit';
+import {KitToast, ReplyGuard, TELog, TEUser, failureText} from '../../kit';
 import {NobilityApi, type Division, type FinanceInfo, type PrivilegeItem} from '../api';
 import {TEXTS} from '../constants';
 import {reportLoadFailure} from './loadFailure';
@@ -14,6 +14,11 @@ export class HomeStore {
   privilegeList: Map<string, PrivilegeItem[] | undefined> = new Map();
   /** The privilege last tapped in a grid. */
   icon: PrivilegeItem | undefined = undefined;
+
+  /** Of each load, only the reply to the newest request applies, and none once the page has gone. */
+  readonly replies = new ReplyGuard();
+  /** The callers of the membership load, waiting for its newest request to be answered. */
+  private membershipCallers: Array<() => void> = [];
 
   constructor() {
     makeObservable(this, {
@@ -90,7 +95,10 @@ export class HomeStore {
 
   fetchCardFinanceInfoResource = async (params?: Record<string, never>): Promise<void> => {
     try {
-      const reply = await NobilityApi.getCardFinanceInfo(params ?? {});
+      const reply = await this.replies.latest(
+        'account',
+        NobilityApi.getCardFinanceInfo(params ?? {}),
+      );
       this.setCardFinanceInfo(reply.data);
     } catch (err) {
       KitToast.info(TEXTS.financeFailed, 1, () => undefined, false);
@@ -98,23 +106,34 @@ export class HomeStore {
     }
   };
 
-  fetchNobilityInfoResource = async (): Promise<void> => {
-    try {
-      const user = await TEUser.getUserInfo();
-      const reply = await NobilityApi.getNobilityInfo({uids: user?.id});
-      const first = Array.isArray(reply.data) ? reply.data[0] : undefined;
-      if (!first) {
-        throw new Error('no membership record in the reply');
-      }
-      this.setNobilityInfo(first.divisions);
-    } catch (err) {
-      reportLoadFailure('fetchNobilityInfoResource', TEXTS.divisionsFailed, err);
-    }
+  /**
+   * Loads the memberships. Every caller's promise resolves once the reply to the newest request
+   * asked so far has been applied or its failure told, so that what follows reads the newest.
+   */
+  fetchNobilityInfoResource = (): Promise<void> => {
+    this.replies
+      .latest('memberships', this.askMemberships())
+      .then(
+        divisions => this.setNobilityInfo(divisions),
+        err => reportLoadFailure('fetchNobilityInfoResource', TEXTS.divisionsFailed, err),
+      )
+      .then(() => this.membershipCallers.splice(0).forEach(answer => answer()));
+    return this.replies.action(new Promise<void>(answer => this.membershipCallers.push(answer)));
   };
+
+  private async askMemberships(): Promise<Division[] | undefined> {
+    const user = await this.replies.action(TEUser.getUserInfo());
+    const reply = await NobilityApi.getNobilityInfo({uids: user?.id});
+    const first = Array.isArray(reply.data) ? reply.data[0] : undefined;
+    if (!first) {
+      throw new Error('no membership record in the reply');
+    }
+    return first.divisions;
+  }
 
   fetchPrivilegeListResource = async (): Promise<void> => {
     try {
-      const reply = await NobilityApi.getPrivilegeList({});
+      const reply = await this.replies.latest('privileges', NobilityApi.getPrivilegeList({}));
       if (!Array.isArray(reply.list)) {
         throw new Error('no privilege list in the reply');
       }

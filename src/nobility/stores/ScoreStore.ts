@@ -1,5 +1,5 @@
 import {action, computed, makeObservable, observable} from 'mobx';
-import {KitToast} from '../../kit';
+import {KitToast, ReplyGuard} from '../../kit';
 import {NobilityApi, type ScoreList} from '../api';
 import {TEXTS} from '../constants';
 import {reportLoadFailure} from './loadFailure';
@@ -10,6 +10,9 @@ const present = (value: unknown) =>
 /** The user's noble-point records. */
 export class ScoreStore {
   scoreList: ScoreList | undefined = undefined;
+
+  /** Only the reply to the newest request applies, and none once the page has gone. */
+  readonly replies = new ReplyGuard();
 
   constructor() {
     makeObservable(this, {
@@ -34,7 +37,7 @@ export class ScoreStore {
 
   getScoreListResource = async (): Promise<void> => {
     try {
-      const reply = await NobilityApi.getScoreList({});
+      const reply = await this.replies.latest('scores', NobilityApi.getScoreList({}));
       this.setScoreList(reply.data);
     } catch (err) {
       // The toast service's own mask default.
