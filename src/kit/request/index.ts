@@ -12,3 +12,4 @@ export {currentEnvKey, encodeQuery} from './transport';
 export type {Params, Reply, TransportFailure} from './transport';
 export {failureCode, failureJson, failureText, serverMessage} from './failures';
 export {ReplyGuard} from './ReplyGuard';
+export {ListPager} from './ListPager';

@@ -3,6 +3,8 @@ import {ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem} from
 import {
   FAN_CLUB_PAGE_DISMISS,
   KitToast,
+  ListPager,
+  ReplyGuard,
   TEAtom,
   TELog,
   TERouter,
@@ -16,7 +18,14 @@ import {
   type Reply,
   type Subscription,
 } from '../../kit';
-import {FansClubApi, type FansListReply, type JoinedClubEntry, type OwnClubInfo} from './api';
+import {
+  FansClubApi,
+  type ChatRoomReply,
+  type FansListReply,
+  type JoinedClubEntry,
+  type MyFansReply,
+  type OwnClubInfo,
+} from './api';
 import {ChatEntryGate} from './components/ChatEntryGate';
 import {FansClubEmptyView} from './components/FansClubEmptyView';
 import {FansClubItem} from './components/FansClubItem';
@@ -82,142 +91,131 @@ export class FansGroupPage extends Component<FansGroupProps, FansGroupState> imp
 
   /** False while a wear or unwear runs. */
   canClick = true;
-  /** The `start` of the next page. */
-  offset: unknown = 0;
-  hasNext: unknown = false;
-  /** A next-page load runs. */
-  loading = false;
+  private readonly replies = new ReplyGuard();
+  /** Pages by the `start` of the next page. */
+  private readonly pager = new ListPager<unknown>(this.replies, 0);
+  /** Waiting for the list to show its first page: the steps that follow a reload. */
+  private reloaded: Array<() => void> = [];
   /** The anchor of the last renew or row tap; leaving a club sends it. */
   anchorId: AnchorId = 0;
   /** The host's session, with `uid` as a number. */
   atomInfo: Record<string, unknown> = {};
   roomIdArr: unknown[] = [];
-  _isMounted = false;
   /** The last `isLoading` asked for, so that a load already shown asks for no redraw. */
   private busy = true;
   private fanClubSubscription: Subscription | undefined;
 
   async componentDidMount() {
-    this._isMounted = true;
     this.fanClubSubscription = fanClubEmitter()?.addListener(FAN_CLUB_PAGE_DISMISS, () =>
       this.onFanclubMessage(),
     );
-    this.resetPaging();
-    if (await this.init()) {
-      await this.getOwnClub();
+    // The session, then the own club, then the first page: each reply is awaited here, in line,
+    // so that the first screen takes no more turns than the replies themselves.
+    let session = true;
+    try {
+      const atom = await this.replies.action(TEAtom.get());
+      this.atomInfo = {...atom, uid: Number(atom?.uid)};
+    } catch {
+      TELog.info(LOG_LINES.atomFailed);
+      this.atomInfo = {uid: 0, sid: 0};
+      session = false;
+    }
+    if (session) {
+      try {
+        this.showOwnClub(await this.replies.latest('own club', this.getOwnClub()));
+      } catch {
+        // The own club stays hidden.
+      }
     }
     await this.getFansGroup();
     trackChatRoomsShownOnce(this.roomIdArr);
   }
 
   componentWillUnmount() {
-    this._isMounted = false;
+    this.replies.end();
     this.fanClubSubscription?.remove();
     this.fanClubSubscription = undefined;
   }
 
   pageShow() {
-    this.resetPaging();
     this.getFansGroup();
   }
 
-  /** Reads the session; answers whether the host gave it. */
-  async init(): Promise<boolean> {
-    try {
-      const atom = await TEAtom.get();
-      this.atomInfo = {...atom, uid: Number(atom?.uid)};
-      return true;
-    } catch {
-      TELog.info(LOG_LINES.atomFailed);
-      this.atomInfo = {uid: 0, sid: 0};
-      return false;
-    }
-  }
-
-  /** The user's own club and its chat room; a failure leaves the card as it was. */
-  async getOwnClub() {
+  /** The user's own club and its chat room, of the session's uid. */
+  private getOwnClub() {
     const uid = Number(this.atomInfo.uid);
-    try {
-      const [club, room] = await Promise.all([
-        FansClubApi.getMyFans({anchor_id: uid}),
-        FansClubApi.getChatRoomEntryInfo({anchor_id: uid, uid}),
-      ]);
-      if (!this._isMounted) {
-        return;
-      }
-      const groupInfo = club.data ?? {};
-      if (Number(groupInfo.fans_num) > 0) {
-        this.roomIdArr.push(room.data?.room_id);
-      }
-      this.setState({groupInfo});
-    } catch {
-      // The own club stays hidden.
+    return Promise.all([
+      FansClubApi.getMyFans({anchor_id: uid}),
+      FansClubApi.getChatRoomEntryInfo({anchor_id: uid, uid}),
+    ]);
+  }
+
+  private showOwnClub([club, room]: [MyFansReply, ChatRoomReply]) {
+    const groupInfo = club.data ?? {};
+    if (Number(groupInfo.fans_num) > 0) {
+      this.roomIdArr.push(room.data?.room_id);
     }
+    this.setState({groupInfo});
   }
 
-  private resetPaging() {
-    this.offset = 0;
-    this.hasNext = false;
-  }
-
-  /** Sends one page request with the busy indicator up; a failure answers undefined. */
-  private async getFansApis(start: unknown): Promise<FansListReply | undefined> {
+  /** Sends one page request with the busy indicator up. */
+  private getFansApis = (start: unknown): Promise<FansListReply> => {
     if (!this.busy) {
       this.busy = true;
       this.setState({isLoading: true});
     }
-    try {
-      return await FansClubApi.getFansList({start});
-    } catch {
-      return undefined;
-    }
-  }
+    return FansClubApi.getFansList({start});
+  };
 
-  /** Loads the first page in place of the list; a failure keeps the rows shown. */
-  getFansGroup = async (): Promise<void> => {
-    const reply = await this.getFansApis(0);
-    if (!this._isMounted) {
-      return;
-    }
+  /**
+   * Loads the first page in place of the list; a failure keeps the rows shown. Settles once
+   * the list shows this first page or a newer one.
+   */
+  getFansGroup = (): Promise<void> => {
+    const shown = new Promise<void>(resolve => this.reloaded.push(resolve));
+    this.pager.first(this.getFansApis).then(this.showFirstPage, () => this.showFirstPage());
+    return shown;
+  };
+
+  /** Shows a first page in place of the list; without a reply (a failure) the rows stay. */
+  private showFirstPage = (reply?: FansListReply) => {
     this.busy = false;
     if (!reply) {
       this.setState({isLoading: false});
-      return;
+    } else {
+      const data = reply.data;
+      const list = Array.isArray(data?.item_list) ? data.item_list : [];
+      this.pager.at = data?.offset;
+      this.pager.hasNext = Boolean(data?.has_next);
+      list.forEach(entry => {
+        if (entry?.chat_room_entry) {
+          this.roomIdArr.push(entry.chat_room_entry.room_id);
+        }
+      });
+      // Clubs that come back unchanged keep their entries, so that only changed rows redraw.
+      this.setState(state => ({isLoading: false, fansList: keepUnchanged(state.fansList, list)}));
     }
-    const data = reply.data;
-    const list = Array.isArray(data?.item_list) ? data.item_list : [];
-    this.offset = data?.offset;
-    this.hasNext = data?.has_next;
-    list.forEach(entry => {
-      if (entry?.chat_room_entry) {
-        this.roomIdArr.push(entry.chat_room_entry.room_id);
-      }
-    });
-    // Clubs that come back unchanged keep their entries, so that only changed rows redraw.
-    this.setState(state => ({isLoading: false, fansList: keepUnchanged(state.fansList, list)}));
+    this.reloaded.splice(0).forEach(resolve => resolve());
   };
 
   /** Appends the next page while one exists and none is loading. */
-  loadFansGroup = async (): Promise<void> => {
-    if (this.loading || !this.hasNext) {
-      return;
-    }
-    this.loading = true;
-    const reply = await this.getFansApis(this.offset);
+  loadFansGroup = (): void => {
+    this.pager.next(this.getFansApis)?.then(this.showNextPage, () => this.showNextPage());
+  };
+
+  /** Appends a next page; without a reply (a failure) the rows and the offset stay. */
+  private showNextPage = (reply?: FansListReply) => {
     if (reply) {
-      this.offset = reply.data?.offset;
-      this.hasNext = reply.data?.has_next;
+      this.pager.at = reply.data?.offset;
+      this.pager.hasNext = Boolean(reply.data?.has_next);
     }
-    if (this._isMounted) {
-      const items = reply?.data?.item_list;
-      this.busy = false;
-      this.setState(state =>
-        Array.isArray(items) && items.length > 0
-          ? {isLoading: false, fansList: [...state.fansList, ...items]}
-          : {isLoading: false, fansList: state.fansList},
-      );
-    }
-    this.loading = false;
+    const items = reply?.data?.item_list;
+    this.busy = false;
+    this.setState(state =>
+      Array.isArray(items) && items.length > 0
+        ? {isLoading: false, fansList: [...state.fansList, ...items]}
+        : {isLoading: false, fansList: state.fansList},
+    );
   };
 
   onEndReached = () => {
@@ -242,13 +240,12 @@ export class FansGroupPage extends Component<FansGroupProps, FansGroupState> imp
     }
     this.canClick = false;
     try {
-      await request({anchor_id: anchorId});
+      await this.replies.action(request({anchor_id: anchorId}));
     } catch (err) {
       this.failed(err, logPrefix);
       this.canClick = true;
       return;
     }
-    this.resetPaging();
     await this.getFansGroup();
     KitToast.info(doneText);
     track(eid);
@@ -291,7 +288,7 @@ export class FansGroupPage extends Component<FansGroupProps, FansGroupState> imp
 
   onRemoveRelation = async () => {
     try {
-      await FansClubApi.removeRelations({anchor_id: this.anchorId});
+      await this.replies.action(FansClubApi.removeRelations({anchor_id: this.anchorId}));
     } catch (err) {
       this.failed(err, LOG_LINES.leaveFailed);
       return;
@@ -302,7 +299,6 @@ export class FansGroupPage extends Component<FansGroupProps, FansGroupState> imp
   };
 
   onFanclubMessage() {
-    this.resetPaging();
     this.getFansGroup();
     TELog.info(LOG_LINES.reload);
   }

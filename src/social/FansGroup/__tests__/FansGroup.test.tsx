@@ -185,6 +185,19 @@ describe('reloading', () => {
     expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
   });
 
+  test('of two reloads answered newest first, the newer list stays', async () => {
+    await open();
+    const held = holdReplies(PATHS.fansList);
+    await leaveAndReturn();
+    server.route({[PATHS.fansList]: listReply([club(601)])});
+    await act(async () => emitHostEvent('fan_club_page_dismiss', {}));
+    await held.release(1);
+    await held.release(0);
+    expect(screen.getByText('团601')).toBeTruthy();
+    expect(rows()).toHaveLength(1);
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+  });
+
   test('a reload that brings a club back unchanged leaves its chat lines rolling on', async () => {
     const msg = ['一', '二', '三'].map(content => ({
       type: 1,
@@ -290,6 +303,44 @@ describe('paging', () => {
     await reachEnd();
     expect(requestsTo(PATHS.fansList).map(r => r.query.start)).toEqual(['0', '0', '2', '2']);
     expect(rows()).toHaveLength(3);
+  });
+
+  // A next page asked for before the list was reloaded from its first page belongs to the
+  // list that was: whenever it answers, the fresh list, its offset and its next page stand.
+  const reloads: [string, () => Promise<void>][] = [
+    [
+      'the host fan-club page closes',
+      () => act(async () => emitHostEvent('fan_club_page_dismiss', {})),
+    ],
+    ['the page returns into view', () => leaveAndReturn()],
+  ];
+  test.each(
+    reloads.flatMap(([reload, run]) => [
+      [reload, 'answers after the reload', run, true],
+      [reload, 'is still out at the next end', run, false],
+    ]) as [string, string, () => Promise<void>, boolean][],
+  )('when %s, a next page asked for before that %s is dropped', async (_r, _o, reload, early) => {
+    await open({routes: {[PATHS.fansList]: paged}});
+    const held = holdReplies(PATHS.fansList);
+    await reachEnd();
+    const fresh: Record<string, ReturnType<typeof listReply>> = {
+      '0': listReply([club(601), club(602)], 2, true),
+      '2': listReply([club(603)], 3, false),
+    };
+    server.route({[PATHS.fansList]: request => fresh[request.query.start]});
+    await reload();
+    await held.release(1);
+    expect(screen.getByText('团601')).toBeTruthy();
+    if (early) {
+      await held.release(0);
+    }
+    await reachEnd();
+    expect(requestsTo(PATHS.fansList).map(r => r.query.start)).toEqual(['0', '0', '2', '0', '2']);
+    await held.releaseAll();
+    expect(rows()).toHaveLength(3);
+    expect(screen.getByText('团603')).toBeTruthy();
+    expect(screen.queryByText('团503')).toBeNull();
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
   });
 });
 
@@ -414,6 +465,27 @@ describe('wearing and unwearing', () => {
     expect(requestsTo(PATHS.unwearMedal)).toHaveLength(1);
   });
 
+  test('a wear whose reload a newer one overtakes toasts and tracks once the newer list shows', async () => {
+    await open({routes: {[PATHS.fansList]: listReply([club(501)])}});
+    const held = holdReplies(PATHS.fansList);
+    fireEvent.press(screen.getByTestId('fans-wear'));
+    await ready();
+    server.route({[PATHS.fansList]: listReply([club(601)])});
+    await act(async () => emitHostEvent('fan_club_page_dismiss', {}));
+    await held.release(1);
+    expect(screen.getByText('团601')).toBeTruthy();
+    expect(screen.getByText('佩戴成功')).toBeTruthy();
+    expect(tracks()).toEqual([{eid: 'user_fans_on', etype: 'action'}]);
+
+    await held.release(0);
+    expect(screen.queryByText('团501')).toBeNull();
+    expect(tracks()).toHaveLength(1);
+    // The wear's lock is open again.
+    fireEvent.press(screen.getByTestId('fans-wear'));
+    await ready();
+    expect(requestsTo(PATHS.wearMedal)).toHaveLength(2);
+  });
+
   test.each(FAILURES)('%s toasts its text and logs it', async (_name, reply, text) => {
     await open({
       routes: {
@@ -503,6 +575,60 @@ describe('renewing and leaving', () => {
       expect(host.logs).toEqual([`FansGroup onRemoveRelation => dm_error: ${text}`]);
       expect(screen.getByText('确定解除真爱团关系？解除后平台不会回退真爱团花费哦～')).toBeTruthy();
       expect(requestsTo(PATHS.fansList)).toHaveLength(2);
+    },
+  );
+});
+
+describe('an action answered after the page has gone', () => {
+  const pressLeave = () => {
+    fireEvent.press(rowOf(0).getByTestId('fans-renew'));
+    fireEvent.press(screen.getByText('去解除'));
+    fireEvent.press(screen.getByText('确定'));
+  };
+  const actions: [string, string, () => void, string][] = [
+    ['a wear', PATHS.wearMedal, () => fireEvent.press(screen.getByTestId('fans-wear')), '佩戴成功'],
+    [
+      'an unwear',
+      PATHS.unwearMedal,
+      () => fireEvent.press(screen.getByTestId('fans-unwear')),
+      '取消佩戴成功',
+    ],
+    ['a leave', PATHS.removeRelations, pressLeave, '解除成功'],
+  ];
+  const answers: [string, Route, string][] = [
+    ['accepted', ok(null), ''],
+    ['refused', refusal('今日次数已用完'), '今日次数已用完'],
+  ];
+
+  test.each(
+    actions.flatMap(([name, ...action]) =>
+      answers.map(([answer, ...rest]) => [name, answer, ...action, ...rest]),
+    ) as [string, string, string, () => void, string, Route, string][],
+  )(
+    '%s %s late shows, records, sends and logs nothing, not even on the next page',
+    async (_a, _n, path, press, doneText, reply, failedText) => {
+      await open({
+        routes: {
+          [PATHS.fansList]: listReply([club(501, {fans_type: 4}), club(502, {medal_status: 1})]),
+          [path]: reply,
+        },
+      });
+      const held = holdReplies(path);
+      press();
+      await ready();
+      expect(held.count).toBe(1);
+      const lists = requestsTo(PATHS.fansList).length;
+      screen.unmount();
+      await held.releaseAll();
+      await ready();
+      expect(requestsTo(PATHS.fansList)).toHaveLength(lists);
+      expect(tracks()).toEqual([]);
+      expect(host.logs).toEqual([]);
+
+      await open();
+      for (const text of [doneText, failedText].filter(Boolean)) {
+        expect(screen.queryByText(text)).toBeNull();
+      }
     },
   );
 });

@@ -1,5 +1,5 @@
 import {Component, type ReactNode} from 'react';
-import {TEAtom} from '../../../kit';
+import {ReplyGuard, TEAtom} from '../../../kit';
 import {FansClubApi} from '../api';
 import {CHAT_SWITCH_KEY} from '../constants';
 import {checkVersion} from '../FansGroupHelpers';
@@ -21,7 +21,7 @@ interface State {
  */
 export class ChatEntryGate extends Component<Props, State> {
   state: State = {open: false};
-  private mounted = false;
+  private readonly replies = new ReplyGuard();
   /** The client version; empty until the host answers. */
   private cv = '';
   /** The server's switch; on until the server says otherwise. */
@@ -29,31 +29,28 @@ export class ChatEntryGate extends Component<Props, State> {
   private open = false;
 
   async componentDidMount() {
-    this.mounted = true;
     let cv: unknown;
     try {
-      cv = (await TEAtom.get())?.cv;
+      cv = (await this.replies.action(TEAtom.get()))?.cv;
     } catch {
-      return;
-    }
-    if (!this.mounted) {
       return;
     }
     this.cv = typeof cv === 'string' ? cv : '';
     this.follow();
     try {
-      const reply = await FansClubApi.getChatRoomEntrySwitch({key: CHAT_SWITCH_KEY});
-      if (this.mounted) {
-        this.entrySwitch = Number(reply.data?.switch);
-        this.follow();
-      }
+      const reply = await this.replies.latest(
+        'switch',
+        FansClubApi.getChatRoomEntrySwitch({key: CHAT_SWITCH_KEY}),
+      );
+      this.entrySwitch = Number(reply.data?.switch);
+      this.follow();
     } catch {
       // The switch stays on.
     }
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.replies.end();
   }
 
   /** Asks for a redraw when what the gate shows changes (against the last change asked for). */

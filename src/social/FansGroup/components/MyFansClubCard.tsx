@@ -1,6 +1,6 @@
 import React, {Component} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {TEAtom, TEImage, TERouter, pxToDp} from '../../../kit';
+import {ReplyGuard, TEAtom, TEImage, TERouter, pxToDp} from '../../../kit';
 import {FansClubApi, type OwnClubInfo} from '../api';
 import {LINKS, PLACEHOLDER_ROOM, TEXTS} from '../constants';
 import {linkValue, scaleImg, shownText} from '../FansGroupHelpers';
@@ -20,30 +20,30 @@ interface State {
 /** The user's own club: its companionship and members, the club list link and its chat room. */
 export class MyFansClubCard extends Component<Props, State> {
   state: State = {chatData: PLACEHOLDER_ROOM, anchorId: ''};
-  private mounted = false;
+  private readonly replies = new ReplyGuard();
 
   async componentDidMount() {
-    this.mounted = true;
     let uid: number;
     try {
-      uid = Number((await TEAtom.get())?.uid);
+      uid = Number((await this.replies.action(TEAtom.get()))?.uid);
     } catch {
       return;
     }
     let chatData: ChatRoomData | undefined;
     try {
-      const reply = await FansClubApi.getChatRoomEntryInfo({anchor_id: uid, uid});
+      const reply = await this.replies.latest(
+        'room',
+        FansClubApi.getChatRoomEntryInfo({anchor_id: uid, uid}),
+      );
       chatData = {...reply.data, userName: TEXTS.ownRoomUser, anchorId: uid, isExpired: 0};
     } catch {
       // The placeholder room stays; the club list still opens for the session's uid.
     }
-    if (this.mounted) {
-      this.setState(state => ({chatData: chatData ?? state.chatData, anchorId: uid}));
-    }
+    this.setState(state => ({chatData: chatData ?? state.chatData, anchorId: uid}));
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.replies.end();
   }
 
   private openClubList = () => {

@@ -489,6 +489,20 @@ describe('a row', () => {
     ]);
   });
 
+  test('the press locks still drop a second press in time, and leave no timer once the page has gone', async () => {
+    await open(page([person(7, {islive: 1, liveid: 'r7'}), person(8, {islive: 1, liveid: 'r8'})]));
+    for (const id of [7, 8]) {
+      for (const control of [`favor-avatar-${id}`, `favor-live-${id}`]) {
+        fireEvent.press(screen.getByTestId(control));
+        await advance(500);
+        fireEvent.press(screen.getByTestId(control));
+      }
+    }
+    expect(host.links).toHaveLength(4);
+    screen.unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   test('a live badge without a live id sends and opens nothing', async () => {
     await open(page([person(7, {islive: 1, liveid: ''})]));
     fireEvent.press(screen.getByTestId('favor-live-7'));

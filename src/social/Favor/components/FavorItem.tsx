@@ -1,8 +1,9 @@
 import React, {memo, useEffect, useRef, useState} from 'react';
-import {Alert, Image, Pressable, StyleSheet, Text, View} from 'react-native';
+import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import {
   IS_FOLLOW,
   IS_LIVE,
+  ReplyGuard,
   TEImage,
   TETracker,
   TEUserLevelIconService,
@@ -14,7 +15,7 @@ import {
   pxToDp,
   scaleImage,
 } from '../../../kit';
-import {FavorApi, type LikeRecord} from '../api';
+import type {LikeRecord} from '../api';
 import {
   ACCENT_COLOR,
   AVATAR_PX,
@@ -39,8 +40,8 @@ export interface FavorItemProps {
   data?: LikeRecord;
   /** The list type (`LIKE` or `BE_LIKE`). */
   type?: number;
-  /** Merges a change into this row of the list. */
-  onUpdateItem?: (patch: Partial<LikeRecord>) => void;
+  /** Follows the person (by id); on success the list marks the row followed. */
+  onFollow?: (id: unknown) => void;
 }
 
 const EMPTY_RECORD: LikeRecord = {creator: {}};
@@ -52,20 +53,20 @@ function usePictures(portrait: unknown, level: unknown, gender: unknown) {
   const [avatar, setAvatar] = useState<string | null>(null);
   const [levelIcon, setLevelIcon] = useState<string | null>(null);
   useEffect(() => {
-    let mounted = true;
-    scaleImage(portrait as string, AVATAR_SCALE).then(uri => mounted && setAvatar(uri), noopFunc);
-    TEUserLevelIconService.get(level, gender)
-      .then(icon => scaleImage(icon, LEVEL_ICON_SCALE))
-      .then(uri => mounted && setLevelIcon(uri), noopFunc);
-    return () => {
-      mounted = false;
-    };
+    const replies = new ReplyGuard();
+    replies.action(scaleImage(portrait as string, AVATAR_SCALE)).then(setAvatar, noopFunc);
+    replies
+      .action(
+        TEUserLevelIconService.get(level, gender).then(icon => scaleImage(icon, LEVEL_ICON_SCALE)),
+      )
+      .then(setLevelIcon, noopFunc);
+    return () => replies.end();
   }, [portrait, level, gender]);
   return {avatar, levelIcon};
 }
 
 /** One person of a likes list: avatar, name line with badges, time of the like, one button. */
-function FavorItemView({data, type, onUpdateItem = noopFunc}: FavorItemProps) {
+function FavorItemView({data, type, onFollow: follow = noopFunc}: FavorItemProps) {
   const record = data && typeof data === 'object' ? data : EMPTY_RECORD;
   const creator = record.creator && typeof record.creator === 'object' ? record.creator : {};
   const ids = trackIdsOf(type);
@@ -94,10 +95,7 @@ function FavorItemView({data, type, onUpdateItem = noopFunc}: FavorItemProps) {
 
   const onFollow = () => {
     track(ids.follow);
-    FavorApi.follow({id: creator.id}).then(
-      () => onUpdateItem({is_following: IS_FOLLOW}),
-      () => Alert.alert('', TEXTS.followFailed),
-    );
+    follow(creator.id);
   };
   const onHello = () => {
     track(ids.hello);
@@ -145,7 +143,7 @@ function FavorItemView({data, type, onUpdateItem = noopFunc}: FavorItemProps) {
   );
 }
 
-/** A row re-renders only when its record, list or update callback changes. */
+/** A row re-renders only when its record, list or follow callback changes. */
 export const FavorItem = memo(FavorItemView);
 
 const styles = StyleSheet.create({

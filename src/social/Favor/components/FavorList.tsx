@@ -1,6 +1,15 @@
 import React, {Component} from 'react';
-import {FlatList, StyleSheet, Text, View, type ListRenderItem} from 'react-native';
-import {PageEventEmitter, TETracker, TEUtil, type Subscription} from '../../../kit';
+import {Alert, FlatList, StyleSheet, Text, View, type ListRenderItem} from 'react-native';
+import {
+  IS_FOLLOW,
+  ListPager,
+  PageEventEmitter,
+  ReplyGuard,
+  TETracker,
+  TEUtil,
+  type Reply,
+  type Subscription,
+} from '../../../kit';
 import {FavorApi, pageOf, type LikeRecord} from '../api';
 import {
   END_DISTANCE,
@@ -41,7 +50,7 @@ const LIST_HEIGHT = Math.max(
 // exactly END_DISTANCE inside despite rounding.
 const END_THRESHOLD = (END_DISTANCE + 0.01) / LIST_HEIGHT;
 
-type Update = (patch: Partial<LikeRecord>) => void;
+type Follow = (id: unknown) => void;
 
 const styles = StyleSheet.create({
   list: {height: LIST_HEIGHT, flexGrow: 0, backgroundColor: '#FFFFFF'},
@@ -80,18 +89,13 @@ export class FavorList extends Component<FavorListProps, State> {
 
   state: State = {rows: [], hasMore: true, empty: false};
 
-  /** The number of the last page asked for. */
-  private page = 1;
-  /** A list request is under way (a failed one leaves it set until the next reload). */
-  private loading = true;
-  /** Only the answer to the latest request may change the list. */
-  private latestRequest = 0;
-  private mounted = false;
+  private readonly replies = new ReplyGuard();
+  /** Pages by number, from page 1. */
+  private readonly pager = new ListPager(this.replies, 1);
   private subscription?: Subscription;
-  private readonly updaters = new WeakMap<LikeRecord, Update>();
+  private readonly followers = new WeakMap<LikeRecord, Follow>();
 
   componentDidMount() {
-    this.mounted = true;
     this.reload();
     TETracker.sendTrack({eid: trackIdsOf(this.props.type).visit, etype: 'visit'});
     this.subscription = new PageEventEmitter().addStrictListener(
@@ -102,30 +106,27 @@ export class FavorList extends Component<FavorListProps, State> {
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.replies.end();
     this.subscription?.remove();
   }
 
   reload = () => {
-    this.page = 1;
     if (this.state.rows.length || this.state.empty) {
       this.setState({rows: [], empty: false});
     }
-    this.load(false);
+    this.load(this.pager.first(this.request), false);
   };
 
-  private load(append: boolean) {
-    this.loading = true;
-    const request = ++this.latestRequest;
-    const page = this.page;
-    FavorApi.getPickList({page, count: PAGE_SIZE, type: this.props.type as FavorType}).then(
+  private request = (page: number) =>
+    FavorApi.getPickList({page, count: PAGE_SIZE, type: this.props.type as FavorType});
+
+  private load(request: Promise<Reply>, append: boolean) {
+    request.then(
       reply => {
-        if (!this.mounted || request !== this.latestRequest) {
-          return;
-        }
-        this.loading = false;
         const {users, sent} = pageOf(reply);
-        if (page === 1 && users.length === 0) {
+        this.pager.at += 1;
+        this.pager.hasNext = sent === PAGE_SIZE;
+        if (!append && users.length === 0) {
           this.setState({rows: [], empty: true});
           return;
         }
@@ -134,41 +135,46 @@ export class FavorList extends Component<FavorListProps, State> {
           hasMore: sent === PAGE_SIZE,
         }));
       },
-      // A failed load shows nothing and keeps `loading` set: no further page until a reload.
-      () => undefined,
+      // A failed load shows nothing and asks for no further page until a reload.
+      () => {
+        this.pager.hasNext = false;
+      },
     );
   }
 
   onEndReached = () => {
-    if (this.loading || !this.state.hasMore) {
-      return;
+    const next = this.pager.next(this.request);
+    if (next) {
+      this.load(next, true);
     }
-    this.page += 1;
-    this.load(true);
   };
 
-  /** The update callback of one record, kept while the record is in the list. */
-  private updaterOf(item: LikeRecord): Update {
-    let update = this.updaters.get(item);
-    if (!update) {
-      update = patch => {
-        if (!this.mounted) {
-          return;
-        }
-        // A record that a reload has replaced in the meantime is left alone.
-        this.setState(state =>
-          state.rows.includes(item)
-            ? {rows: state.rows.map(row => (row === item ? {...row, ...patch} : row))}
-            : null,
+  /** The follow of one record, kept while the record is in the list. */
+  private followOf(item: LikeRecord): Follow {
+    let follow = this.followers.get(item);
+    if (!follow) {
+      follow = id =>
+        this.replies.action(FavorApi.follow({id})).then(
+          // A record that a reload has replaced in the meantime is left alone.
+          () =>
+            this.setState(state =>
+              state.rows.includes(item)
+                ? {
+                    rows: state.rows.map(row =>
+                      row === item ? {...row, is_following: IS_FOLLOW} : row,
+                    ),
+                  }
+                : null,
+            ),
+          () => Alert.alert('', TEXTS.followFailed),
         );
-      };
-      this.updaters.set(item, update);
+      this.followers.set(item, follow);
     }
-    return update;
+    return follow;
   }
 
   renderItem: ListRenderItem<LikeRecord> = ({item}) => (
-    <FavorItem data={item} type={this.props.type} onUpdateItem={this.updaterOf(item)} />
+    <FavorItem data={item} type={this.props.type} onFollow={this.followOf(item)} />
   );
 
   render() {

@@ -3,6 +3,7 @@ import {StyleSheet} from 'react-native';
 import {
   advance,
   emitHostEvent,
+  holdReplies,
   installHost,
   installServer,
   loadEntry,
@@ -333,6 +334,21 @@ describe('loading a board', () => {
     expect(screen.queryByText(/再充值/)).toBeNull();
   });
 
+  test('of two pulls answered newest first, the newer board stays', async () => {
+    const view = await open({[LIST]: board([entry(900), entry(500)])});
+    const held = holdReplies(LIST);
+    const pull = () =>
+      act(async () => view.getByTestId('rank-list-1').props.refreshControl.props.onRefresh());
+    server.route({[LIST]: board([entry(900), entry(300)])});
+    await pull();
+    server.route({[LIST]: board([entry(900), entry(100)])});
+    await pull();
+    await held.release(1);
+    await held.release(0);
+    await advance(0);
+    expect(screen.getByText('再充值 70 财富值可上榜')).toBeTruthy();
+  });
+
   test('a contribution above the last place shows no negative gap', async () => {
     const reply = board([entry(20)]);
     await open({[LIST]: reply});
@@ -612,7 +628,7 @@ describe('location change', () => {
     expect(server.requestsTo(LIST).length).toBe(before + 1);
   });
 
-  test('a tab that closes before its first load ends never hears the picker', async () => {
+  test('a tab that closes before the host names its user asks for no board and never hears the picker', async () => {
     const held = holdUser();
     host = installHost(held.options);
     server = installServer({[LIST]: board([entry(900)]), [TRACK]: {dm_error: 0, city_display: 2}});
@@ -622,7 +638,7 @@ describe('location change', () => {
     held.release();
     await settle();
     await pick('浙江', '杭州');
-    expect(server.requestsTo(LIST)).toHaveLength(1);
+    expect(server.requestsTo(LIST)).toHaveLength(0);
     expect(server.requestsTo(TRACK)).toHaveLength(0);
   });
 

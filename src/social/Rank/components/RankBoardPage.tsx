@@ -8,7 +8,13 @@ import {
   type NativeSyntheticEvent,
   type NativeScrollEvent,
 } from 'react-native';
-import {CITY_SELECT_DISMISS, PageEventEmitter, TECitySelect, type Subscription} from '../../../kit';
+import {
+  CITY_SELECT_DISMISS,
+  PageEventEmitter,
+  ReplyGuard,
+  TECitySelect,
+  type Subscription,
+} from '../../../kit';
 import {
   RankApi,
   askUid,
@@ -58,8 +64,6 @@ interface State {
   board?: Board;
 }
 
-type LoadOutcome = 'no-user' | 'failed' | 'loaded';
-
 const rowHeight = (entry: BoardEntry) =>
   entry.is_real === 1 ? VACANT_ROW_HEIGHT : entry.is_last === 1 ? WINDOW_HEIGHT : ROW_HEIGHT;
 
@@ -91,22 +95,13 @@ function renderRow({item}: {item: BoardEntry}) {
 /** One wealth board: header, podium, places, and the own-place window with stealth. */
 export class RankBoardPage extends Component<RankBoardPageProps, State> {
   state: State = {isShowWindow: true};
-  private mounted = false;
+  private readonly replies = new ReplyGuard();
   private currentY = 0;
   private citySubscription?: Subscription;
   private header?: {board: Board; element: React.ReactElement | null};
 
   componentDidMount() {
-    this.mounted = true;
-    this.getData().then(outcome => {
-      // The picker is heard from the end of the first load on, and only while mounted.
-      if (outcome !== 'no-user' && this.mounted) {
-        this.citySubscription = new PageEventEmitter('TECitySelect').addListener(
-          CITY_SELECT_DISMISS,
-          this.onCitySelect,
-        );
-      }
-    });
+    this.getData();
   }
 
   componentDidUpdate(prevProps: RankBoardPageProps) {
@@ -116,29 +111,38 @@ export class RankBoardPage extends Component<RankBoardPageProps, State> {
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.replies.end();
     this.citySubscription?.remove();
     this.citySubscription = undefined;
   }
 
-  /** Loads the board of the tab's current type; a failure leaves the tab as it was. */
-  getData = async (): Promise<LoadOutcome> => {
+  /**
+   * Loads the board of the tab's current type; a failure leaves the tab as it was. The picker
+   * is heard from the end of the first load with a user on.
+   */
+  getData = async (): Promise<void> => {
     const type = this.props.tabType;
     let uid: unknown;
     try {
-      uid = await askUid();
+      uid = await this.replies.action(askUid());
     } catch {
-      return 'no-user';
+      return;
     }
-    let reply: BoardReply;
     try {
-      reply = await RankApi.getBoard(type, uid);
+      const reply = await this.replies.latest('board', RankApi.getBoard(type, uid));
+      if (succeeded(reply)) {
+        this.showBoard(reply);
+      }
     } catch {
-      return 'failed';
+      // nothing changes and nothing is shown
     }
-    if (!this.mounted || !succeeded(reply)) {
-      return 'failed';
-    }
+    this.citySubscription ??= new PageEventEmitter('TECitySelect').addListener(
+      CITY_SELECT_DISMISS,
+      this.onCitySelect,
+    );
+  };
+
+  private showBoard(reply: BoardReply) {
     const filled = fillBoard(reply);
     this.setState({
       board: {
@@ -150,8 +154,7 @@ export class RankBoardPage extends Component<RankBoardPageProps, State> {
         location_select: reply.location_select,
       },
     });
-    return 'loaded';
-  };
+  }
 
   /** The answer to a dialog that this tab asked for. */
   _onHideDialog(type: number, confirmed: boolean) {
@@ -168,7 +171,7 @@ export class RankBoardPage extends Component<RankBoardPageProps, State> {
   /** Another tab's stealth changed, or this tab's own. */
   _onHideChange(hide: 0 | 1) {
     const info = this.state.board?.my_board_info;
-    if (!this.mounted || !info || sameCode(info.hide, hide)) {
+    if (!info || sameCode(info.hide, hide)) {
       return;
     }
     this.setState(({board}) => ({board: board && {...board, my_board_info: {...info, hide}}}));
@@ -189,7 +192,9 @@ export class RankBoardPage extends Component<RankBoardPageProps, State> {
 
   private async sendMystery(hide: 0 | 1) {
     try {
-      const reply = await RankApi.setMystery(hide === 1, await askUid());
+      const reply = await this.replies.action(
+        askUid().then(uid => RankApi.setMystery(hide === 1, uid)),
+      );
       if (succeeded(reply)) {
         this._onHideChange(hide);
         this.props.onHideChange(this.props.tabKey, hide);
@@ -210,8 +215,10 @@ export class RankBoardPage extends Component<RankBoardPageProps, State> {
   private onCitySelect = async (answer: unknown) => {
     const location = locationOf(answer);
     try {
-      const reply = await RankApi.updateTrack(location, await askUid());
-      if (!this.mounted || !succeeded(reply)) {
+      const reply = await this.replies.action(
+        askUid().then(uid => RankApi.updateTrack(location, uid)),
+      );
+      if (!succeeded(reply)) {
         return;
       }
       if (sameCode(reply.city_display, this.props.city_display)) {

@@ -1,0 +1,61 @@
+import type {ReplyGuard} from './ReplyGuard';
+
+/** The kind of the pager's requests in its guard; a guard carries one pager. */
+const PAGES = 'list pages';
+
+/**
+ * Pages through a list that grows at its end: the first page in place of the list, then one
+ * next page at a time, from where the last one ended, while the server says more follow.
+ *
+ * Its replies pass the page's guard as requests of one kind, so only the newest applies: a
+ * first-page load drops every page on its way and frees the way for the next end-reach. A next
+ * page never starts while a first page is on its way (`hasNext` is false until one applies),
+ * so it never drops one.
+ */
+export class ListPager<At> {
+  /** Where the next page starts; the page moves it on as each page's reply applies. */
+  at: At;
+  /** Whether a next page follows; the page sets it as each page's reply applies. */
+  hasNext = false;
+  /** A next page is on its way. */
+  private loading = false;
+
+  constructor(
+    private readonly replies: ReplyGuard,
+    private readonly origin: At,
+  ) {
+    this.at = origin;
+  }
+
+  /** Loads the first page, from the origin; answers its reply while it is the newest. */
+  first<R>(request: (at: At) => PromiseLike<R>): Promise<R> {
+    this.at = this.origin;
+    this.hasNext = false;
+    this.loading = false;
+    return this.replies.latest(PAGES, request(this.origin));
+  }
+
+  /**
+   * Loads the next page when one follows and none is on its way; answers its reply while no
+   * first page was asked for since, or undefined when it asked for nothing.
+   */
+  next<R>(request: (at: At) => PromiseLike<R>): Promise<R> | undefined {
+    if (this.loading || !this.hasNext) {
+      return undefined;
+    }
+    this.loading = true;
+    const done = () => {
+      this.loading = false;
+    };
+    return this.replies.latest(PAGES, request(this.at)).then(
+      reply => {
+        done();
+        return reply;
+      },
+      (reason: unknown) => {
+        done();
+        throw reason;
+      },
+    );
+  }
+}
