@@ -69,7 +69,7 @@ export function installBackKey(bridge: HostBridge, shell: Shell, alerts: HostAle
       shell.closeTop();
       return;
     }
-    const modal = document.querySelector('#stack ~ div [aria-modal="true"]');
+    const modal = document.querySelector('#stack ~ div:not(#alerts) [aria-modal="true"]');
     if (modal) {
       toModal(modal);
       return;
