@@ -73,6 +73,9 @@ export function launchOptions() {
     executablePath: findChromium(),
     headless: true,
     args: CHROMIUM_FLAGS,
+    // Playwright hides scrollbars by default; a person's desktop Chromium draws them, and so
+    // must the browser the tests see the preview in.
+    ignoreDefaultArgs: ['--hide-scrollbars'],
     chromiumSandbox: typeof process.getuid === 'function' && process.getuid() !== 0,
   };
 }

@@ -343,6 +343,19 @@ describe('the host console', () => {
 describe('the fake server', () => {
   const USER_INFO = 'https://service.tevo.tv/api/user/info?uid=7';
 
+  test('its table fits its panel: every column is in view without a sideways scroll', async () => {
+    await preview.page.getByTestId('tab-server').click();
+    const panel = preview.page.locator('.panel:not([hidden])');
+    const row = preview.page.getByTestId('endpoint-api/user/info');
+    await row.waitFor();
+    expect(await panel.evaluate(node => node.scrollWidth - node.clientWidth)).toBe(0);
+    const box = (await panel.boundingBox())!;
+    for (const label of ['outcome', 'dm_error', 'error_msg', 'delay', 'apply']) {
+      expect(inside((await row.getByLabel(label).boundingBox())!, box)).toBe(true);
+    }
+    await preview.page.getByTestId('tab-log').click();
+  });
+
   test('answers a fixture endpoint of any environment root, and the console shows the reply', async () => {
     const reply = await request(USER_INFO);
     expect(reply).toMatchObject({status: 200});

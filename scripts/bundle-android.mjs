@@ -23,7 +23,7 @@ export const BUNDLE = path.join(OUT, 'index.android.bundle');
 export const BYTECODE = path.join(OUT, 'index.android.hbc');
 const BARE_ENTRY = 'scripts/bare/index.js';
 const BARE_BUNDLE = path.join(repo, 'build/android-bare/index.android.bundle');
-export const BUDGET_RATIO = 2.0;
+export const BUDGET_RATIO = 1.8;
 
 function hermesc() {
   const dir = {linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin'}[process.platform];

@@ -1,4 +1,5 @@
-import {openPreview, type Preview} from '../harness';
+import type {Locator} from 'playwright-core';
+import {openPreview, until, type Preview} from '../harness';
 
 const START = 'zmxy/zm-cert';
 const CHECK = 'zmxy/return';
@@ -9,6 +10,31 @@ const ID = '110101199003071234';
 let preview: Preview;
 beforeAll(async () => (preview = await openPreview()));
 afterAll(() => preview.close());
+
+async function middleOf(target: Locator): Promise<[number, number]> {
+  const box = (await target.boundingBox())!;
+  return [box.x + box.width / 2, box.y + box.height / 2];
+}
+
+/**
+ * The entry that a validity-date wheel shows as chosen: the text drawn at its middle, and drawn
+ * fully (a wheel draws its entries fainter away from the middle).
+ */
+async function selectedEntry(name: string): Promise<string> {
+  const [x, y] = await middleOf(preview.frame.getByTestId(`cert-wheel-${name}`));
+  const screen = await preview.screen();
+  return preview.frameHandle().evaluate(
+    ([left, top]) => {
+      const text = document.elementFromPoint(left, top);
+      let opacity = 1;
+      for (let node = text; node; node = node.parentElement) {
+        opacity *= Number(getComputedStyle(node).opacity);
+      }
+      return text && opacity > 0.9 ? (text.textContent ?? '') : '';
+    },
+    [x - screen.x, y - screen.y],
+  );
+}
 
 test('Authentication: the begin view, the form, the provider callback and the certificate page', async () => {
   await preview.openPage('Authentication', 'from_source=2');
@@ -67,6 +93,27 @@ test('Authentication: the begin view, the form, the provider callback and the ce
   const sheet = preview.frame;
   const wheel = sheet.getByTestId('cert-wheel-year');
   await preview.expectOnScreen(wheel);
+  // The wheels open on today's date, each entry drawn in its wheel's middle; a turn of one step
+  // up comes to rest on the year before.
+  const today = await preview.frameHandle().evaluate(() => {
+    const date = new Date();
+    return [date.getFullYear(), date.getMonth() + 1, date.getDate()];
+  });
+  const dates = () => Promise.all(['year', 'month', 'day'].map(selectedEntry));
+  await until(
+    async () =>
+      JSON.stringify(await dates()) ===
+      JSON.stringify([`${today[0]}年`, `${today[1]}月`, `${today[2]}日`]),
+    `the wheels on ${today.join('-')}`,
+  );
+  const {height} = (await wheel.boundingBox())!;
+  await preview.page.mouse.move(...(await middleOf(wheel)));
+  await preview.page.mouse.wheel(0, -height / 5);
+  await until(
+    async () => (await selectedEntry('year')) === `${today[0] - 1}年`,
+    `the year wheel on ${today[0] - 1}`,
+  );
+  expect((await dates()).slice(1)).toEqual([`${today[1]}月`, `${today[2]}日`]);
   const month = sheet.getByTestId('cert-wheel-month');
   await preview.wheelUntil(
     async () => (await month.count()) === 0,

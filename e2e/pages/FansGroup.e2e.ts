@@ -11,11 +11,7 @@ const startsOf = async () =>
   (await preview.requests(LIST)).map(r => new URL(r.url).searchParams.get('start'));
 
 test('FansGroup shows the own club and the joined clubs, pages to the end, wears and leaves', async () => {
-  // A client recent enough for the chat rooms.
-  await preview.page.evaluate(() => {
-    const store = window.tePreviewConsole;
-    store.setHost({atom: {...store.host.atom, cv: '7.2.20'}});
-  });
+  // The default session's client version opens the own club card and the chat rooms.
   await preview.openPage('FansGroup');
   const page = preview.top;
   await page.getByText('真爱团', {exact: true}).waitFor();

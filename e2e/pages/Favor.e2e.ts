@@ -120,9 +120,11 @@ test('Favor opens on the second tab from its launch data, and a refused follow k
   const button = page.getByTestId('favor-button-2000');
   await button.click();
   await until(async () => since(await preview.requests(FOLLOW)).length === 1, 'the follow request');
-  // The confirm is the platform's alert; the browser's stand-in for it shows nothing, so only
-  // the unchanged button can be seen here, once the page has drawn what it did with the reply.
-  await preview.settled();
+  // The host's alert, inside the phone, until its one button is pressed.
+  const alert = preview.frame.getByTestId('host-alert');
+  await preview.expectOnScreen(alert.getByText('关注失败', {exact: true}));
+  await preview.tap(alert.getByText('OK', {exact: true}));
+  await alert.waitFor({state: 'detached'});
   expect(await button.innerText()).toBe('关注');
   await preview.resetEndpoints();
 

@@ -135,3 +135,95 @@ test('Nobility: About with the rules to their end, a typed coin exchange and eve
   await preview.expectOnScreen(home.getByText('已开通', {exact: true}));
   expect(await preview.errors()).toEqual([]);
 });
+
+/** Opens the About screen from the home screen's coin panel, as a finger touches it. */
+async function openAbout() {
+  await preview.openPage('Nobility');
+  const home = preview.top;
+  await preview.expectOnScreen(home.getByText('已开通', {exact: true}));
+  const coins = await preview.expectOnScreen(home.getByTestId('nobility-card-coins'));
+  await preview.page.mouse.click(coins.x + coins.width / 2, coins.y + coins.height / 2, {
+    delay: 120,
+  });
+  const about = preview.top.getByTestId('nobility-about');
+  await preview.expectOnScreen(about.getByText('立即续费', {exact: true}));
+  return {home, about};
+}
+
+test("Nobility: the all-coins exchange asks in the host's alert; 再想想 keeps the coins, 确定 exchanges them", async () => {
+  const CONVERT = 'api/nobleCoin/conversionGold';
+  const before = (await preview.requests(CONVERT)).length;
+  const {about} = await openAbout();
+  await preview.tap(about.getByTestId('about-exchange'));
+  const sheet = preview.frame.getByTestId('coin-exchange');
+  // The whole balance is chosen until an amount is typed.
+  await preview.expectOnScreen(sheet.getByTestId('coin-exchange-check'));
+
+  const alert = preview.frame.getByTestId('host-alert');
+  for (const [button, sent] of [
+    ['再想想', 0],
+    ['确定', 1],
+  ] as const) {
+    await preview.tap(sheet.getByTestId('coin-exchange-confirm'));
+    await preview.expectOnScreen(alert.getByText('您确定要全部兑换吗?', {exact: true}));
+    await preview.expectOnScreen(alert.getByText('再想想', {exact: true}));
+    await preview.tap(alert.getByText(button, {exact: true}));
+    await alert.waitFor({state: 'detached'});
+    await preview.settled();
+    expect(
+      (await preview.requests(CONVERT))
+        .slice(before)
+        .map(r => new URL(r.url).searchParams.get('nobleCount')),
+    ).toEqual(sent ? ['1280'] : []);
+  }
+  await sheet.waitFor({state: 'detached'});
+  await preview.expectOnScreen(preview.frame.getByText('兑换成功', {exact: true}));
+  expect((await preview.entries('call')).filter(c => c.module === 'Alert')).toHaveLength(2);
+  expect(await preview.errors()).toEqual([]);
+});
+
+test("Nobility: the phone's back key goes to the alert, the sheet, the About screen, then the host", async () => {
+  const consoleErrors: string[] = [];
+  preview.page.on('console', message => {
+    if (message.type() === 'error') {
+      consoleErrors.push(message.text());
+    }
+  });
+  const pages = async () => (await preview.stack()).length;
+  // The back key reaches the listeners of every page root, as in the phone's one JavaScript
+  // runtime, last added first: the pages of the tests above (one on its About screen) go first.
+  while (await pages()) {
+    await preview.page.getByTestId('back').click();
+  }
+  const {home, about} = await openAbout();
+  const back = preview.page.getByTestId('system-back');
+
+  // An alert takes the key and, not cancelable, stays; so does the sheet under it.
+  await preview.tap(about.getByTestId('about-exchange'));
+  const sheet = preview.frame.getByTestId('coin-exchange');
+  await preview.tap(sheet.getByTestId('coin-exchange-confirm'));
+  const alert = preview.frame.getByTestId('host-alert');
+  await preview.expectOnScreen(alert.getByText('您确定要全部兑换吗?', {exact: true}));
+  await back.click();
+  await preview.settled();
+  await preview.expectOnScreen(alert.getByText('再想想', {exact: true}));
+  await preview.tap(alert.getByText('再想想', {exact: true}));
+  await alert.waitFor({state: 'detached'});
+
+  // The sheet closes on the key (its onRequestClose); the About screen stays.
+  await back.click();
+  await sheet.waitFor({state: 'detached'});
+  await preview.expectOnScreen(about.getByText('立即续费', {exact: true}));
+
+  // The page's screen stack takes the About screen back.
+  await back.click();
+  await about.waitFor({state: 'detached'});
+  await preview.expectOnScreen(home.getByText('已开通', {exact: true}));
+  expect(await pages()).toBe(1);
+
+  // The home screen is the bottom of the page's stack: the key goes on to the host.
+  await back.click();
+  await until(async () => (await pages()) === 0, 'the Nobility page closed');
+  expect(consoleErrors.filter(text => text.includes('BackHandler'))).toEqual([]);
+  expect(await preview.errors()).toEqual([]);
+});

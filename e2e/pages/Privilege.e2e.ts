@@ -46,3 +46,51 @@ test('Privilege shows the level card and privileges, scrolls, switches privilege
   await preview.waitForEntry('link', entry => entry.link.includes('growth-system-anchor.html'));
   expect(await preview.errors()).toEqual([]);
 });
+
+test('Privilege with the scrollbars of a desktop Chromium: each slide comes to rest where the first one is', async () => {
+  // This Chromium draws scrollbars, as a person's does: a scroll box outside the phone loses
+  // width to one.
+  const scrollbar = await preview.page.evaluate(() => {
+    const box = document.createElement('div');
+    box.style.cssText = 'position: absolute; width: 100px; height: 100px; overflow: scroll';
+    document.body.append(box);
+    const width = box.offsetWidth - box.clientWidth;
+    box.remove();
+    return width;
+  });
+  expect(scrollbar).toBeGreaterThan(0);
+
+  await preview.openPage('Privilege');
+  const page = preview.top;
+  const first = await preview.wheelUntilShown(page.getByText('在个人主页和直播间展示等级勋章'));
+  // Inside the phone no scroll view gives width to a scrollbar.
+  expect(
+    await preview.frameHandle().evaluate(
+      () =>
+        [...document.querySelectorAll('#stack *')].filter(node => {
+          const style = getComputedStyle(node);
+          if (!/auto|scroll/.test(`${style.overflowX} ${style.overflowY}`)) {
+            return false;
+          }
+          const borders = parseFloat(style.borderLeftWidth) + parseFloat(style.borderRightWidth);
+          return (node as HTMLElement).offsetWidth - borders - node.clientWidth > 0;
+        }).length,
+    ),
+  ).toBe(0);
+
+  for (const [icon, text] of [
+    [1, '进入直播间时主播端展示欢迎语'],
+    [3, '发送的弹幕带有专属特效'],
+    [5, '进入直播间时不展示进场消息'],
+  ] as const) {
+    await preview.wheelUntilShown(page.getByTestId(`level-icon-${icon}`), {step: -300});
+    await preview.tap(page.getByTestId(`level-icon-${icon}`));
+    const shown = page.getByText(text);
+    await preview.wheelUntilShown(shown);
+    await until(
+      async () => Math.abs(((await shown.boundingBox())?.x ?? NaN) - first.x) < 0.5,
+      `the text of slide ${icon} at x ${first.x}`,
+    );
+  }
+  expect(await preview.errors()).toEqual([]);
+});

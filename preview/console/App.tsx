@@ -10,6 +10,8 @@ import {useConsole} from './useConsole';
 const STACK_ROOM = 72;
 /** The phone's bezel, on each side. */
 const BEZEL = 10;
+/** The phone's navigation bar under its screen, with the system back key. */
+const NAV_BAR = 32;
 
 /**
  * The phone is drawn at its true size where the window is tall enough, else scaled down so that
@@ -23,7 +25,7 @@ function useFitScale(height: number) {
   useEffect(() => {
     const fit = () => {
       const room = column.current!.clientHeight - bar.current!.offsetHeight - STACK_ROOM;
-      setScale(Math.max(0.5, Math.min(1, (room - 2 * BEZEL) / height)));
+      setScale(Math.max(0.5, Math.min(1, (room - 2 * BEZEL - NAV_BAR) / height)));
     };
     fit();
     const observer = new ResizeObserver(fit);
@@ -70,21 +72,32 @@ function PhoneFrame({store, serviceWorker}: {store: ConsoleStore; serviceWorker:
           </span>
         ) : null}
       </div>
-      <div
-        className="phone"
-        style={{width: width * scale, height: height * scale, borderWidth: BEZEL}}>
-        {serviceWorker ? (
-          <iframe
-            key={frameLoad}
-            title="page frame"
-            name="page-frame"
-            data-testid="page-frame"
-            src="frame.html"
-            width={width}
-            height={height}
-            style={scale < 1 ? {transform: `scale(${scale})`} : undefined}
-          />
-        ) : null}
+      <div className="phone" style={{borderWidth: BEZEL}}>
+        <div className="phone-screen" style={{width: width * scale, height: height * scale}}>
+          {serviceWorker ? (
+            <iframe
+              key={frameLoad}
+              title="page frame"
+              name="page-frame"
+              data-testid="page-frame"
+              src="frame.html"
+              width={width}
+              height={height}
+              style={scale < 1 ? {transform: `scale(${scale})`} : undefined}
+            />
+          ) : null}
+        </div>
+        <div className="phone-nav" style={{height: NAV_BAR}}>
+          <button
+            type="button"
+            data-testid="system-back"
+            aria-label="system back key"
+            title="The system back key: an alert, a dialog or the page on top takes it first; else the page closes"
+            disabled={!control}
+            onClick={() => control?.systemBack()}>
+            ◁
+          </button>
+        </div>
       </div>
       <ol className="stack" data-testid="stack">
         {stack.map(page => (

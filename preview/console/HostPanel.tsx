@@ -8,11 +8,13 @@ function JsonField({
   testId,
   value,
   onApply,
+  hint,
 }: {
   label: string;
   testId: string;
   value: Record<string, Json>;
   onApply: (value: Record<string, Json>) => void;
+  hint?: string;
 }) {
   const [text, setText] = useState(() => JSON.stringify(value, null, 2));
   const [problem, setProblem] = useState('');
@@ -43,6 +45,7 @@ function JsonField({
         Apply
       </button>
       {problem ? <span className="problem">{problem}</span> : null}
+      {hint ? <p className="hint">{hint}</p> : null}
     </fieldset>
   );
 }
@@ -83,6 +86,11 @@ export function HostPanel({store}: {store: ConsoleStore}) {
         testId="atom"
         value={host.atom}
         onApply={atom => store.setHost({atom})}
+        hint={
+          'cv: FansGroup drops the dots and reads the first digits as one number ("7.2.20" ' +
+          'reads 7220), and shows the own club card and the chat rooms from 7191 on: a version ' +
+          'that reads lower ("7.3.0" reads 730) hides them.'
+        }
       />
       <fieldset>
         <legend>Page events of the top page {top ? `(${top.pageIdentifier})` : ''}</legend>

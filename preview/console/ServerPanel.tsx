@@ -23,7 +23,6 @@ function EndpointRow({endpoint, onSet}: {endpoint: Endpoint; onSet: (s: Endpoint
       <td>
         <input
           aria-label="dm_error"
-          size={5}
           value={String(draft.code)}
           onChange={e => setDraft({...draft, code: e.target.value})}
         />
@@ -38,7 +37,6 @@ function EndpointRow({endpoint, onSet}: {endpoint: Endpoint; onSet: (s: Endpoint
       <td>
         <input
           aria-label="delay"
-          size={6}
           value={String(draft.delayMs)}
           onChange={e => setDraft({...draft, delayMs: Number(e.target.value) || 0})}
         />
@@ -85,6 +83,14 @@ export function ServerPanel() {
       </p>
       {problem ? <p className="problem">{problem}</p> : null}
       <table>
+        <colgroup>
+          <col />
+          <col className="outcome" />
+          <col className="code" />
+          <col />
+          <col className="delay" />
+          <col className="apply" />
+        </colgroup>
         <thead>
           <tr>
             <th>endpoint</th>

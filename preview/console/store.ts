@@ -17,7 +17,8 @@ export const DEFAULT_HOST: HostState = {
     level: 12,
     gender: 1,
   },
-  atom: {uid: '10001', sid: 'sid-preview', smid: 'smid-preview', cv: '7.3.0'},
+  // A client version that FansGroup's gate opens for (see the Host panel).
+  atom: {uid: '10001', sid: 'sid-preview', smid: 'smid-preview', cv: '7.2.20'},
   statusBarHeight: 24,
 };
 

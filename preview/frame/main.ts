@@ -1,5 +1,7 @@
 import {AppRegistry, DeviceEventEmitter} from 'react-native';
 import {BRIDGE_KEY, type HostBridge} from '../shared/bridge';
+import {installAlerts} from './alert';
+import {installBackKey} from './backKey';
 import {installHostModules} from './hostModules';
 import {installNetwork} from './network';
 import {createShell} from './shell';
@@ -44,6 +46,9 @@ async function start() {
     document.getElementById('status-bar')!,
   );
   const modules = installHostModules(bridge, shell);
+  // What react-native-web leaves out of the phone: its alert dialog and its system back key.
+  const alerts = installAlerts(bridge, document.getElementById('alerts')!);
+  const systemBack = installBackKey(bridge, shell, alerts);
   // For the browser tests: the simulated host's modules and its event bus.
   (window as any).tePreviewFrame = {
     modules,
@@ -56,7 +61,7 @@ async function start() {
   } catch (e) {
     bridge.record({kind: 'error', message: `The package failed to load: ${describe(e)}`});
   }
-  bridge.ready(shell.control, AppRegistry.getAppKeys());
+  bridge.ready({...shell.control, systemBack}, AppRegistry.getAppKeys());
 }
 
 start();

@@ -14,12 +14,14 @@ interface OpenPage extends HostPage {
 }
 
 export interface Shell {
-  control: FrameControl;
+  control: Omit<FrameControl, 'systemBack'>;
   /** Opens a link as the host does; `source` tells the console who opened it. */
   open(link: string, source: 'page' | 'console'): void;
   /** Opens a host page that is not a link (the live room of `openRoom`). */
   openHostPage(title: string, link: string): void;
   closeTop(): void;
+  /** The kind of the top host page, if one is open. */
+  topKind(): HostPage['kind'] | undefined;
   setStatusBar(change: {color?: string; light?: boolean}): void;
 }
 
@@ -199,7 +201,7 @@ export function createShell(
     }
   }
 
-  const control: FrameControl = {
+  const control: Omit<FrameControl, 'systemBack'> = {
     openLink: link => open(link, 'console'),
     closeTop,
     emit,
@@ -214,5 +216,5 @@ export function createShell(
   };
 
   publish();
-  return {control, open, openHostPage, closeTop, setStatusBar};
+  return {control, open, openHostPage, closeTop, topKind: () => top()?.kind, setStatusBar};
 }

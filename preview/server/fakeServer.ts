@@ -53,15 +53,19 @@ interface Table {
   routes: Map<string, {page: string; route: Route}>;
 }
 
+/** The routes by key; a route that several fixtures share names each of their pages. */
 function tableOf(fixtures: FixtureModule[]): Table {
   const routes = new Map<string, {page: string; route: Route}>();
   for (const fixture of fixtures) {
     for (const [key, route] of Object.entries(fixture.routes)) {
-      if (routes.has(key)) {
+      const first = routes.get(key);
+      if (!first) {
+        routes.set(key, {page: fixture.page, route});
+      } else if (first.route === route) {
+        first.page += `, ${fixture.page}`;
+      } else {
         console.warn(`[fake server] ${fixture.page} repeats the route "${key}"; the first answers`);
-        continue;
       }
-      routes.set(key, {page: fixture.page, route});
     }
   }
   return {routes};

@@ -66,6 +66,8 @@ export interface FrameControl {
   openLink(link: string): void;
   /** Closes the top host page, as its back icon does. */
   closeTop(): void;
+  /** The phone's system back key: what is on top (an alert, a modal, the page) takes it first. */
+  systemBack(): void;
   /** Delivers a host event, as the host's event modules do. */
   emit(name: string, payload?: Json): void;
   /** Host page events of the top page: leave ("TEPageOnPause", "TEPageOnStop") or return. */

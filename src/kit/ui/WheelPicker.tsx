@@ -1,8 +1,9 @@
+// The base wheel alone: the package's index also brings in its date picker and a date library.
 import RNWheelPicker, {
   type PickerItem,
+  type PickerProps,
   type ValueChangedEvent,
-  type WheelPickerProps as RNWheelPickerProps,
-} from '@quidone/react-native-wheel-picker';
+} from '@quidone/react-native-wheel-picker/dest/module/base';
 
 /*
  * A wheel of entries: `data` (entries {value, label}), `value` (the selected entry's value) and
@@ -15,7 +16,7 @@ import RNWheelPicker, {
 
 export type WheelPickerItem<T> = PickerItem<T>;
 export type WheelPickerChange<T> = ValueChangedEvent<PickerItem<T>>;
-export type WheelPickerProps<T> = RNWheelPickerProps<PickerItem<T>>;
+export type WheelPickerProps<T> = PickerProps<PickerItem<T>>;
 
 export const WheelPicker = RNWheelPicker;
 
