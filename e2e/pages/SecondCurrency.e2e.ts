@@ -19,7 +19,8 @@ test('SecondCurrency shows the balance and the shop, buys a gift, and scrolls to
   await preview.expectOnScreen(page.getByTestId('shop-cell-1'));
   await preview.screenshot('SecondCurrency');
 
-  // The guide opens in the host's web container.
+  // The guide opens in the host's web container; back from it, the page reloads.
+  const indexShown = (await preview.requests(INDEX)).length;
   await preview.tap(page.getByText('攻略', {exact: true}));
   await preview.waitForEntry(
     'link',
@@ -27,6 +28,10 @@ test('SecondCurrency shows the balance and the shop, buys a gift, and scrolls to
   );
   await preview.page.getByTestId('back').click();
   await until(async () => (await preview.stack()).length === 1, 'the guide to close');
+  await until(
+    async () => (await preview.requests(INDEX)).length === indexShown + 1,
+    'the reload on return into view',
+  );
 
   // A gift: confirm, buy, the success dialog, and the reload behind it.
   const indexBefore = (await preview.requests(INDEX)).length;
