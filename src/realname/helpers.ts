@@ -1,4 +1,4 @@
-import {TEVerify, hostHas} from '../kit';
+import {TEVerify, encodeValue, hostHas} from '../kit';
 import type {AuthenStore} from './stores';
 
 /** In the risk-control mode, tells the host the verification is over; skipped by a host without it. */
@@ -17,7 +17,7 @@ export function launchText(value: unknown): string {
 export function webQuery(pairs: [key: string, value: unknown][]): string {
   const query = pairs
     .filter(([, value]) => launchText(value) !== '')
-    .map(([key, value]) => `${key}=${encodeURIComponent(launchText(value))}`)
+    .map(([key, value]) => `${key}=${encodeValue(launchText(value))}`)
     .join('&');
   return query ? `?${query}` : '';
 }

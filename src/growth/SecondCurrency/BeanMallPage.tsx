@@ -8,6 +8,7 @@ import {
   TERouter,
   TETracker,
   TEUtil,
+  encodeValue,
   pickEnv,
   pxToDp,
   topBarHeight,
@@ -122,7 +123,7 @@ export class BeanMallPage extends Component<BeanMallProps, BeanMallState> implem
     } catch {
       return;
     }
-    TERouter.openLink(`${pickEnv(table, env)}&from=${encodeURIComponent(shownFrom)}`);
+    TERouter.openLink(`${pickEnv(table, env)}&from=${encodeValue(shownFrom)}`);
   }
 
   private onGuide = () => this.openWebPage(TRACK.guide, SECOND_CURRENCY_MALL_GUIDE);

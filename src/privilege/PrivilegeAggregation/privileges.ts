@@ -1,4 +1,5 @@
 import type {ImageSourcePropType} from 'react-native';
+import {encodeValue} from '../../kit';
 import type {PrivilegeItem} from './api';
 import {
   COLORS,
@@ -79,6 +80,6 @@ export function privilegeSchemeLink(iconType: unknown, aid: unknown, uid: unknow
   const type = Number(iconType);
   const tab = (Number.isInteger(type) && SOURCE_PRIVILEGE_TAB[type - 1]) || 0;
   const hideTab = String(aid) === String(uid) ? '' : '&hideTab=1';
-  const publisher = encodeURIComponent(String(aid));
+  const publisher = encodeValue(aid);
   return `tevo://pname=rn&moduleName=Privilege&tab=${tab}&publisher=${publisher}${hideTab}`;
 }

@@ -5,6 +5,7 @@ import {
   PageEventEmitter,
   TERouter,
   TEZMXY,
+  encodeValue,
   getSingleton,
   type SessionUserStore,
   type Subscription,
@@ -175,8 +176,8 @@ class AuthenMainView extends Component<AuthenMainProps, State> {
     return AuthenApi.zmxyReturn(
       {},
       {
-        sign: encodeURIComponent(String(sign)),
-        params: encodeURIComponent(String(params)),
+        sign: encodeValue(sign),
+        params: encodeValue(params),
         rid,
         cert_type: store.riskCertParams.cert_type,
       },
