@@ -9,6 +9,7 @@ import {
   TETracker,
   failureText,
   pxToDp,
+  shownText,
 } from '../../kit';
 import {NobilityApi} from '../api';
 import {
@@ -22,7 +23,6 @@ import {
   TRACKS,
   chargeLink,
   litCount,
-  shownText,
 } from '../constants';
 import type {HomeStore} from '../stores/HomeStore';
 import {GOLD} from './GoldButton';

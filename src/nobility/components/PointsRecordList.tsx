@@ -1,9 +1,9 @@
 import {inject, observer} from 'mobx-react';
 import React from 'react';
 import {FlatList, StyleSheet, Text, View, type ListRenderItem} from 'react-native';
-import {pxToDp} from '../../kit';
+import {pxToDp, shownText} from '../../kit';
 import type {ScoreRecord} from '../api';
-import {SCORETOPTITLE, shownText} from '../constants';
+import {SCORETOPTITLE} from '../constants';
 import type {ScoreStore} from '../stores/ScoreStore';
 import {NobilityBasePage} from './NobilityBasePage';
 

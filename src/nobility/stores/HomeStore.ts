@@ -1,5 +1,5 @@
 import {action, computed, makeObservable, observable} from 'mobx';
-import {KitToast, TELog, TEUser, failureText} from '../../kit';
+import {KitToast, TELog, TEUser, failureText, shownText} from '../../kit';
 import {NobilityApi, type Division, type FinanceInfo, type PrivilegeItem} from '../api';
 import {TEXTS} from '../constants';
 import {reportLoadFailure} from './loadFailure';
@@ -64,12 +64,12 @@ export class HomeStore {
     return this.icon?.privilege_example_icon_url;
   }
 
-  get titleTop() {
-    return this.icon?.privilege_title;
+  get titleTop(): string {
+    return shownText(this.icon?.privilege_title);
   }
 
-  get descText() {
-    return this.icon?.privilege_desc;
+  get descText(): string {
+    return shownText(this.icon?.privilege_desc);
   }
 
   setCardFinanceInfo(info: FinanceInfo | undefined) {
