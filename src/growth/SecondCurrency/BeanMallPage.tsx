@@ -9,6 +9,7 @@ import {
   TETracker,
   TEUtil,
   encodeValue,
+  isRecord,
   pickEnv,
   pxToDp,
   topBarHeight,
@@ -35,9 +36,6 @@ interface BeanMallState {
   /** As the server gave it. */
   balance: unknown;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 const closeToast = () => store.setToast({show: false});
 

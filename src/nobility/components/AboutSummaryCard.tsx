@@ -8,6 +8,7 @@ import {
   TERouter,
   TETracker,
   failureText,
+  isRecord,
   pxToDp,
   shownText,
 } from '../../kit';
@@ -86,7 +87,7 @@ export class AboutSummaryCardView extends NobilityBasePage<AboutSummaryCardProps
       const reply = await NobilityApi.getBottomInfoGet({noble_level: Number(this.params.key)});
       const first = Array.isArray(reply.data) ? reply.data[0] : undefined;
       const options = first?.charge_options;
-      if (options && typeof options === 'object') {
+      if (isRecord(options)) {
         this.setState(prev => ({
           buttonDesc: typeof options.desc === 'string' ? options.desc : prev.buttonDesc,
           buttonEnable: options.enable === true,

@@ -1,7 +1,7 @@
 import {inject, observer} from 'mobx-react';
 import React from 'react';
 import {FlatList, StyleSheet, Text, View, type ListRenderItem} from 'react-native';
-import {pxToDp, shownText} from '../../kit';
+import {isRecord, pxToDp, shownText} from '../../kit';
 import type {ScoreRecord} from '../api';
 import {SCORETOPTITLE} from '../constants';
 import type {ScoreStore} from '../stores/ScoreStore';
@@ -29,7 +29,7 @@ const RecordRow = React.memo(function RecordRow({
   record: ScoreRecord | null | undefined;
   index: number;
 }) {
-  const item = record && typeof record === 'object' ? record : {};
+  const item = isRecord(record) ? record : {};
   return (
     <View style={[styles.row, index % 2 === 0 ? styles.grey : styles.white]}>
       {cells(

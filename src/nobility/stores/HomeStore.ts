@@ -1,5 +1,5 @@
 import {action, computed, makeObservable, observable} from 'mobx';
-import {KitToast, TELog, TEUser, failureText, shownText} from '../../kit';
+import {KitToast, TELog, TEUser, failureText, isRecord, shownText} from '../../kit';
 import {NobilityApi, type Division, type FinanceInfo, type PrivilegeItem} from '../api';
 import {TEXTS} from '../constants';
 import {reportLoadFailure} from './loadFailure';
@@ -48,7 +48,7 @@ export class HomeStore {
     const states = new Map<string, Division>();
     if (Array.isArray(this.nobilityInfo)) {
       this.nobilityInfo.forEach(division => {
-        if (division && typeof division === 'object') {
+        if (isRecord(division)) {
           states.set(String(division.division_code), division);
         }
       });
@@ -120,7 +120,7 @@ export class HomeStore {
       }
       const lists = new Map<string, PrivilegeItem[] | undefined>();
       reply.list.forEach(level => {
-        if (level && typeof level === 'object') {
+        if (isRecord(level)) {
           lists.set(String(level.level_name), level.privilege_list);
         }
       });

@@ -9,6 +9,7 @@ import {
   TEUtil,
   TabContainer,
   TitleBar,
+  shownText,
   topBarHeight,
   type HostUserInfo,
   type Subscription,
@@ -109,7 +110,7 @@ class PrivilegeView extends Component<PrivilegePageProps, State> {
           const nick = reply?.user?.nick;
           if (!this.gone) {
             this.setState({
-              header: {nick: nick == null ? '' : String(nick), title: TEXTS.guestTitle},
+              header: {nick: shownText(nick), title: TEXTS.guestTitle},
             });
           }
         },

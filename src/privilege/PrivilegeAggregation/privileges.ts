@@ -1,5 +1,5 @@
 import type {ImageSourcePropType} from 'react-native';
-import {encodeValue} from '../../kit';
+import {encodeValue, shownText} from '../../kit';
 import type {PrivilegeItem} from './api';
 import {
   COLORS,
@@ -9,23 +9,9 @@ import {
   TEXTS,
 } from './constants';
 
-/** A server value shown as text: texts and numbers as they are, anything else as nothing. */
-export function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
 /** A picture address, or null for anything that is not a non-empty text. */
 export function uriOf(value: unknown): string | null {
   return typeof value === 'string' && value !== '' ? value : null;
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The records of a list the server sent; anything else is no list. */
-export function recordsOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
 }
 
 /** The icon of a kind, by `table_key`; a key outside 1 to 9 has none. */
@@ -58,7 +44,7 @@ export function validityOf(item: PrivilegeItem): Validity {
   if (!isHeld(item)) {
     return {text: TEXTS.notHeld, color: COLORS.lightGrey, endTime: ''};
   }
-  const endTime = textOf(item.end_time);
+  const endTime = shownText(item.end_time);
   switch (Number(item.icon_type)) {
     case 1:
       return {text: TEXTS.forever, color: COLORS.dark, endTime};

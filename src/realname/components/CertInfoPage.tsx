@@ -7,6 +7,8 @@ import {
   TEImage,
   TEUtil,
   isEqual,
+  isRecord,
+  shownText,
   type PageHooks,
 } from '../../kit';
 import {AuthenApi} from '../api';
@@ -18,7 +20,6 @@ import {
   maskCertNo,
   shownExpireDate,
   statusText,
-  text,
   topDesc,
   type CertRecord,
 } from '../certInfo';
@@ -75,7 +76,7 @@ class CertInfoPageView extends Component<CertInfoPageProps, State> implements Pa
     AuthenApi.getCertInfo({}, {}).then(
       reply => {
         const record = reply?.data;
-        if (!this.gone && record && typeof record === 'object') {
+        if (!this.gone && isRecord(record)) {
           this.showRecord(record);
         }
       },
@@ -133,8 +134,8 @@ class CertInfoPageView extends Component<CertInfoPageProps, State> implements Pa
     const record = this.state.cerData;
     const missing = statusText(record);
     const header = topDesc(record);
-    const name = text(record.real_name);
-    const certNo = text(record.cert_no);
+    const name = shownText(record.real_name);
+    const certNo = shownText(record.cert_no);
     return (
       <View style={[size, styles.page]}>
         {header ? <AuthenStatusView iconUri={iconUri} text={header} isSuccess /> : null}

@@ -1,14 +1,6 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View, type LayoutChangeEvent} from 'react-native';
-import {
-  TEConfig,
-  TEImage,
-  TERouter,
-  TETracker,
-  encodeValue,
-  pickEnv,
-  pxToDp,
-} from '../../../kit';
+import {TEConfig, TEImage, TERouter, TETracker, encodeValue, pickEnv, pxToDp} from '../../../kit';
 import {FROM, LINKS, MY_TEVOBEAN_URL, PICTURES, TEVOBEAN_LOTTERY_URL} from '../constants';
 import {fontStyle} from './TaskCenterStyles';
 

@@ -1,9 +1,16 @@
 import React, {PureComponent, type ReactNode} from 'react';
 import {StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-native';
-import {SvgaAnimationView, TEImage, formatImgUrl, pxToDp, scaleImage} from '../../../kit';
+import {
+  SvgaAnimationView,
+  TEImage,
+  formatImgUrl,
+  pxToDp,
+  scaleImage,
+  shownText,
+} from '../../../kit';
 import type {PrivilegeUser} from '../api';
 import {LevelProgress} from './LevelProgress';
-import {sourceOf, textOf} from './readers';
+import {sourceOf} from './readers';
 
 export interface PrivilegeSystemHeaderProps {
   userInfo: PrivilegeUser;
@@ -91,14 +98,14 @@ export class PrivilegeSystemHeader extends PureComponent<PrivilegeSystemHeaderPr
             picture={user.anchor_background_img}
             style={styles.anchor}>
             <TEImage source={sourceOf(user.anchor_level_icon)} style={styles.anchorIcon} />
-            <Text style={styles.anchorLevel}>{textOf(user.anchor_level)}</Text>
+            <Text style={styles.anchorLevel}>{shownText(user.anchor_level)}</Text>
           </Plate>
         ) : null}
         {user.fans_club_name ? (
           <Plate testID="privilege-fans-badge" picture={user.fans_club_img} style={styles.fans}>
             <TEImage source={sourceOf(user.fans_club_icon)} style={styles.fansIcon} />
             <Text style={styles.fansName} numberOfLines={1}>
-              {textOf(user.fans_club_name)}
+              {shownText(user.fans_club_name)}
             </Text>
           </Plate>
         ) : null}
@@ -135,7 +142,7 @@ export class PrivilegeSystemHeader extends PureComponent<PrivilegeSystemHeaderPr
           {userInfo.dynamic_head_portrait ? (
             <SvgaAnimationView
               testID="privilege-dynamic-frame"
-              source={textOf(userInfo.dynamic_head_portrait)}
+              source={shownText(userInfo.dynamic_head_portrait)}
               autoplay
               style={StyleSheet.absoluteFill}
             />
@@ -143,7 +150,7 @@ export class PrivilegeSystemHeader extends PureComponent<PrivilegeSystemHeaderPr
         </View>
         <View style={styles.nickColumn}>
           <Text style={styles.nick} numberOfLines={1}>
-            {textOf(userInfo.nick)}
+            {shownText(userInfo.nick)}
           </Text>
           {this.renderBadges(userInfo)}
           {isShowProgress && isPrimary ? <LevelProgress user={userInfo} /> : null}
