@@ -19,8 +19,6 @@ export interface PageCheck {
   /** The page's fixture (preview/fixtures/<Page>.ts); the kit's shared fixture always answers. */
   fixture?: FixtureModule;
   scenario?: Scenario;
-  /** Levels of records and lists in each reply whose fields the fuzzer changes; 3 by default. */
-  depth?: number;
 }
 
 const FUZZ_TIMEOUT_MS = 300_000;
@@ -37,6 +35,34 @@ const nextTurn = () => new Promise<void>(resolve => realImmediate(resolve));
 
 declare const watchRejections: (listener: (reason: unknown) => void) => () => void;
 
+/** What a text reads when a page drew a record, a missing value or a figure made of one. */
+const WRONG_TEXT = /\[object Object\]|\bundefined\b|\bNaN\b/;
+
+type Drawn = ReturnType<RenderResult['toJSON']>;
+
+/** The texts on screen (each text element's own text, each field's value) that read wrong. */
+function wrongTexts(tree: Drawn): string[] {
+  const found = new Set<string>();
+  const walk = (node: Drawn | string) => {
+    if (node === null || typeof node === 'string') {
+      return;
+    }
+    if (Array.isArray(node)) {
+      node.forEach(walk);
+      return;
+    }
+    const own = (node.children ?? []).filter(child => typeof child === 'string').join('');
+    for (const text of [own, node.props.value]) {
+      if (typeof text === 'string' && WRONG_TEXT.test(text)) {
+        found.add(text);
+      }
+    }
+    node.children?.forEach(walk);
+  };
+  walk(tree);
+  return [...found].map(text => `on screen: ${JSON.stringify(text)}`);
+}
+
 function describeValue(value: unknown): string {
   if (value instanceof Error) {
     return value.message.split('\n')[0];
@@ -51,8 +77,9 @@ function describeValue(value: unknown): string {
 /**
  * Mounts a root as the host does, lets its first screen load, plays the scenario, (when asked)
  * takes it out of view and back, and unmounts it. Answers every problem seen: an exception, a
- * React error (`console.error`), a promise rejected and never handled, and whatever the page
- * left behind (listeners, timers, animations).
+ * React error (`console.error`), a promise rejected and never handled, a text on screen that
+ * reads "[object Object]", "undefined" or "NaN" (after the first screen and before the
+ * unmount), and whatever the page left behind (listeners, timers, animations).
  */
 export async function runPage(
   check: PageCheck,
@@ -72,6 +99,7 @@ export async function runPage(
     const view = renderRoot(check.page, check.launch);
     await settle();
     await advance(PLAY_MS);
+    const shown = new Set(wrongTexts(view.toJSON()));
     await check.scenario?.(view);
     await settle();
     await advance(PLAY_MS);
@@ -79,6 +107,8 @@ export async function runPage(
       await leaveAndReturn();
       await advance(PLAY_MS);
     }
+    wrongTexts(view.toJSON()).forEach(text => shown.add(text));
+    problems.push(...shown);
     await view.unmountAsync();
     await settle();
     // Work the libraries queue for the very moment of the unmount (the interaction handle an
@@ -103,7 +133,7 @@ export async function runPage(
 export function endpointsOf(check: PageCheck) {
   return Object.entries(check.fixture?.routes ?? {}).flatMap(([endpoint, route]) => {
     const body = bodyOf(route, sampleRequest(endpoint));
-    return body ? [{endpoint, route, mutations: mutationsOf(body, check.depth)}] : [];
+    return body ? [{endpoint, route, mutations: mutationsOf(body)}] : [];
   });
 }
 
