@@ -23,8 +23,6 @@ export interface PageCheck {
   /** The page's fixture (preview/fixtures/<Page>.ts); the kit's shared fixture always answers. */
   fixture?: FixtureModule;
   scenario?: Scenario;
-  /** Levels of records and lists in each reply whose fields the fuzzer changes; 3 by default. */
-  depth?: number;
 }
 
 const FUZZ_TIMEOUT_MS = 300_000;
@@ -40,6 +38,34 @@ const {setImmediate: realImmediate} = jest.requireActual<{
 const nextTurn = () => new Promise<void>(resolve => realImmediate(resolve));
 
 declare const watchRejections: (listener: (reason: unknown) => void) => () => void;
+
+/** What a text reads when a page drew a record, a missing value or a figure made of one. */
+const WRONG_TEXT = /\[object Object\]|\bundefined\b|\bNaN\b/;
+
+type Drawn = ReturnType<RenderResult['toJSON']>;
+
+/** The texts on screen (each text element's own text, each field's value) that read wrong. */
+function wrongTexts(tree: Drawn): string[] {
+  const found = new Set<string>();
+  const walk = (node: Drawn | string) => {
+    if (node === null || typeof node === 'string') {
+      return;
+    }
+    if (Array.isArray(node)) {
+      node.forEach(walk);
+      return;
+    }
+    const own = (node.children ?? []).filter(child => typeof child === 'string').join('');
+    for (const text of [own, node.props.value]) {
+      if (typeof text === 'string' && WRONG_TEXT.test(text)) {
+        found.add(text);
+      }
+    }
+    node.children?.forEach(walk);
+  };
+  walk(tree);
+  return [...found].map(text => `on screen: ${JSON.stringify(text)}`);
+}
 
 function describeValue(value: unknown): string {
   if (value instanceof Error) {
@@ -129,9 +155,10 @@ export interface RunOptions {
 /**
  * Mounts a root as the host does, lets its first screen load, plays the scenario, (when asked)
  * takes it out of view and back, and unmounts it. Answers every problem seen: an exception, a
- * React error (`console.error`), a promise rejected and never handled, whatever the page did
- * after its unmount (a host call other than a log line, a request, a toast) and whatever it
- * left behind (listeners, timers, animations).
+ * React error (`console.error`), a promise rejected and never handled, a text on screen that
+ * reads "[object Object]", "undefined" or "NaN" (after the first screen and before the
+ * unmount), whatever the page did after its unmount (a host call other than a log line, a
+ * request, a toast) and whatever it left behind (listeners, timers, animations).
  */
 export async function runPage(check: PageCheck, options: RunOptions = {}): Promise<string[]> {
   const problems: string[] = [];
@@ -157,6 +184,7 @@ export async function runPage(check: PageCheck, options: RunOptions = {}): Promi
     const view = renderRoot(check.page, check.launch);
     await settle();
     await advance(PLAY_MS);
+    const shown = new Set(wrongTexts(view.toJSON()));
     await (options.tapAll ? tapEveryControl(view) : check.scenario?.(view));
     await settle();
     await advance(PLAY_MS);
@@ -164,6 +192,8 @@ export async function runPage(check: PageCheck, options: RunOptions = {}): Promi
       await leaveAndReturn();
       await advance(PLAY_MS);
     }
+    wrongTexts(view.toJSON()).forEach(text => shown.add(text));
+    problems.push(...shown);
     await view.unmountAsync();
     const afterUnmount = watchAfterUnmount(host, requests);
     await settle();
@@ -197,7 +227,7 @@ export async function runPage(check: PageCheck, options: RunOptions = {}): Promi
 export function endpointsOf(check: PageCheck) {
   return Object.entries(check.fixture?.routes ?? {}).flatMap(([endpoint, route]) => {
     const body = bodyOf(route, sampleRequest(endpoint));
-    return body ? [{endpoint, route, mutations: mutationsOf(body, check.depth)}] : [];
+    return body ? [{endpoint, route, mutations: mutationsOf(body)}] : [];
   });
 }
 
@@ -227,7 +257,9 @@ const LATE_ANSWERS = ['a refusal with its message', 'a transport failure'];
 /** The success reply of an endpoint, then the failures it is answered with when late. */
 function lateAnswersOf({route}: ReturnType<typeof endpointsOf>[number]) {
   const body = bodyOf(route, sampleRequest(''));
-  const failures = body ? mutationsOf(body, 0).filter(m => LATE_ANSWERS.includes(m.kind)) : [];
+  const failures = body
+    ? mutationsOf(body).filter(m => m.path === 'reply' && LATE_ANSWERS.includes(m.kind))
+    : [];
   return [
     {kind: 'success', route},
     ...failures.map((m: Mutation) => ({kind: m.kind, route: mutatedRoute(route, m)})),

@@ -13,8 +13,14 @@ export interface Mutation {
 type Step = string | number;
 
 const REFUSAL_CODE = 1;
-/** The items of a list whose fields are changed: rows of one list mostly share a shape. */
+/**
+ * The items of a list whose fields are changed: the first few and the last. Rows of one list
+ * mostly share a shape; where a page draws the head apart (a podium over the rows, a featured
+ * card), the last item stands for the rows after it.
+ */
 const LIST_ITEMS = 3;
+/** Half of a UTF-16 pair with no other half: text that cannot be percent-encoded as it is. */
+const LONE_SURROGATE = '\uD800';
 const REFUSAL_MESSAGE = '服务器开小差了';
 
 function pathText(steps: Step[]): string {
@@ -30,9 +36,13 @@ const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 function replacementsFor(value: unknown): [string, unknown][] {
   const others: [string, unknown][] = [['null', null]];
   if (typeof value === 'number') {
-    others.push(['text for a number', String(value)]);
+    others.push(['text for a number', String(value)], ['a record for a number', {}]);
   } else if (typeof value === 'string') {
-    others.push(['a number for text', 1]);
+    others.push(
+      ['a number for text', 1],
+      ['a record for text', {}],
+      ['text with a lone surrogate', `${value}${LONE_SURROGATE}`],
+    );
   } else if (Array.isArray(value)) {
     others.push(['a record for a list', {}]);
   } else if (isRecord(value)) {
@@ -68,26 +78,49 @@ function changeAt(reply: Record<string, unknown>, steps: Step[], value: unknown,
   return next;
 }
 
+/** The indexes of a list's items whose fields are changed. */
+function itemsOf(list: unknown[]): number[] {
+  const head = [...list.keys()].slice(0, LIST_ITEMS);
+  return list.length > LIST_ITEMS ? [...head, list.length - 1] : head;
+}
+
+/**
+ * Where a change counts as one already made. A page tells the items of the first list on a
+ * path apart by their place (a podium over the rows), so that index is kept; the items of a
+ * list inside one of them (the pieces of a line, the awards of a task) are drawn alike, so a
+ * field of theirs is changed once per outer item, at the first inner item that has it.
+ */
+function sameChangeKey(path: string, kind: string): string {
+  let lists = 0;
+  return `${path.replace(/\[\d+\]/g, index => (lists++ === 0 ? index : '[]'))} ${kind}`;
+}
+
 /**
  * Every mutation of a success reply: each field of its records and lists (of a list, its first
- * few items), down to `depth` levels, removed, set to null and set to a value of another kind; then the whole reply as a
- * refusal with and without its message, a transport failure and an unreadable body.
+ * few items and its last), as deep as the reply goes, removed, set to null and set to a value
+ * of another kind (a record or a text with a lone surrogate included); then the whole reply as
+ * a refusal with and without its message, a transport failure and an unreadable body.
  */
-export function mutationsOf(reply: unknown, depth = 3): Mutation[] {
+export function mutationsOf(reply: unknown): Mutation[] {
   const mutations: Mutation[] = [];
+  const made = new Set<string>();
+  const add = (path: string, kind: string, apply: Mutation['apply']) => {
+    const key = sameChangeKey(path, kind);
+    if (!made.has(key)) {
+      made.add(key);
+      mutations.push({path, kind, apply});
+    }
+  };
   const walk = (value: unknown, steps: Step[]) => {
     if (steps.length > 0) {
       const path = pathText(steps);
-      mutations.push({path, kind: 'removed', apply: r => changeAt(r, steps, undefined, true)});
+      add(path, 'removed', r => changeAt(r, steps, undefined, true));
       for (const [kind, other] of replacementsFor(value)) {
-        mutations.push({path, kind, apply: r => changeAt(r, steps, other, false)});
+        add(path, kind, r => changeAt(r, steps, other, false));
       }
     }
-    if (steps.length >= depth) {
-      return;
-    }
     if (Array.isArray(value)) {
-      value.slice(0, LIST_ITEMS).forEach((item, index) => walk(item, [...steps, index]));
+      itemsOf(value).forEach(index => walk(value[index], [...steps, index]));
     } else if (isRecord(value)) {
       Object.entries(value).forEach(([key, item]) => walk(item, [...steps, key]));
     }

@@ -248,9 +248,4 @@ export function litCount(list: unknown): number {
   return Array.isArray(list) ? list.filter(isLit).length : 0;
 }
 
-/** A server value as a cell or figure shows it: a text or a number, else nothing. */
-export function shownText(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
 export const DAY_MS = 86400000;

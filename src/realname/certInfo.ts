@@ -1,3 +1,4 @@
+import {shownText} from '../kit';
 import {
   AUDIT_STATUS_CODE,
   ALREADY_STATUS_CODE,
@@ -34,10 +35,6 @@ export function asNumber(value: unknown): number {
     return value;
   }
   return typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-}
-
-export function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
 /** The text a row shows in place of a missing field; a status of no known state counts as 0. */
@@ -96,19 +93,19 @@ export function isExceed(value: string, now = Date.now()): boolean {
 }
 
 export function hasPhotos(record: CertRecord): boolean {
-  return text(record.front_view) !== '' && text(record.back_view) !== '';
+  return shownText(record.front_view) !== '' && shownText(record.back_view) !== '';
 }
 
 /** Whether the validity row shows: a date on file, or a complete record not under review. */
 export function isShowCerExceedItem(record: CertRecord): boolean {
-  if (text(record.expire_time) !== '') {
+  if (shownText(record.expire_time) !== '') {
     return true;
   }
-  const typed = text(record.cert_type) !== '' && asNumber(record.cert_type) !== 0;
+  const typed = shownText(record.cert_type) !== '' && asNumber(record.cert_type) !== 0;
   return (
-    text(record.real_name) !== '' &&
+    shownText(record.real_name) !== '' &&
     typed &&
-    text(record.cert_no) !== '' &&
+    shownText(record.cert_no) !== '' &&
     hasPhotos(record) &&
     asNumber(record.status) !== AUDIT_STATUS_CODE
   );
@@ -116,7 +113,7 @@ export function isShowCerExceedItem(record: CertRecord): boolean {
 
 /** The validity date as shown, or null when it needs completing. */
 export function shownExpireDate(record: CertRecord): string | null {
-  const expire = text(record.expire_time);
+  const expire = shownText(record.expire_time);
   if (expire === '') {
     return null;
   }

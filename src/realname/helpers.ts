@@ -1,4 +1,4 @@
-import {TEVerify, hostHas} from '../kit';
+import {TEVerify, encodeValue, hostHas, shownText} from '../kit';
 import type {AuthenStore} from './stores';
 
 /** In the risk-control mode, tells the host the verification is over; skipped by a host without it. */
@@ -8,16 +8,14 @@ export function setVerifyFinished(store: AuthenStore) {
   }
 }
 
-/** Texts and numbers of launch properties; only a non-empty text or a number counts as given. */
-export function launchText(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
-/** "?key=value&..." of launch values, each percent-encoded; pairs without a value are left out. */
+/**
+ * "?key=value&..." of launch values (texts and numbers), each percent-encoded; pairs without a
+ * value are left out.
+ */
 export function webQuery(pairs: [key: string, value: unknown][]): string {
   const query = pairs
-    .filter(([, value]) => launchText(value) !== '')
-    .map(([key, value]) => `${key}=${encodeURIComponent(launchText(value))}`)
+    .filter(([, value]) => shownText(value) !== '')
+    .map(([key, value]) => `${key}=${encodeValue(shownText(value))}`)
     .join('&');
   return query ? `?${query}` : '';
 }

@@ -7,6 +7,8 @@ import {
   commonKeys,
   failureText,
   httpGetByRoot,
+  isRecord,
+  shownText,
   type Reply,
 } from '../../src/kit';
 import {commonReply} from '../../preview/fixtures/types';
@@ -56,11 +58,49 @@ class GuardedPage extends UnguardedPage {
     return (
       <View>
         {this.state.rows.map((row, i) => (
-          <Text key={i}>{String(row.name)}</Text>
+          <Text key={i}>{shownText(row.name)}</Text>
         ))}
       </View>
     );
   }
+}
+
+/** A board of five places, each a nick and a value, deeper in its reply than three levels. */
+const BOARD = 'api/checks/board';
+const getBoard = httpGetByRoot({root: 'https://service.tevo.tv/', ...commonKeys})(BOARD);
+const places = [1, 2, 3, 4, 5].map(i => ({user: {nick: `第${i}名`}, contribution: 100 - i}));
+const board = {page: 'Board', routes: {[BOARD]: commonReply({board: {contributions: places}})}};
+
+/** Rows of a board: the records guarded, the nick and the value drawn as `draw` reads them. */
+function boardPage(draw: {
+  nick: (value: unknown) => React.ReactNode;
+  value: (value: unknown) => string;
+}) {
+  return class BoardPage extends Component<object, {rows: Record<string, unknown>[]}> {
+    state = {rows: [] as Record<string, unknown>[]};
+    componentDidMount() {
+      getBoard().then(
+        (reply: Reply) => {
+          const list =
+            isRecord(reply.data) && isRecord(reply.data.board) && reply.data.board.contributions;
+          this.setState({rows: Array.isArray(list) ? list.filter(isRecord) : []});
+        },
+        () => undefined,
+      );
+    }
+    render() {
+      return (
+        <View>
+          {this.state.rows.map((row, i) => (
+            <View key={i}>
+              <Text>{draw.nick(isRecord(row.user) ? row.user.nick : '')}</Text>
+              <Text>{`${draw.value(row.contribution)} 财富值`}</Text>
+            </View>
+          ))}
+        </View>
+      );
+    }
+  };
 }
 
 /** Listens to page events and ticks, and forgets both when it goes. */
@@ -109,17 +149,24 @@ beforeAll(() => {
   addRoot('Forgetful', ForgetfulPage);
   addRoot('Toasting', ToastingPage);
   addRoot('LateGuarded', LateGuardedPage);
+  addRoot(
+    'BoardNickUnguarded',
+    boardPage({nick: nick => nick as React.ReactNode, value: shownText}),
+  );
+  addRoot('BoardValueUnguarded', boardPage({nick: shownText, value: String}));
+  addRoot('BoardGuarded', boardPage({nick: shownText, value: shownText}));
 });
 
-test('a reply is changed field by field down to the depth, then replaced whole', () => {
-  const found = mutationsOf({code: 0, data: {list: [{id: 7, name: 'a'}], ok: true}}, 3).map(
-    m => `${m.path}: ${m.kind}`,
-  );
+test('a reply is changed field by field as deep as it goes, then replaced whole', () => {
+  const row = (id: number) => ({id, name: `n${id}`, tags: [{text: 'a'}, {text: 'b', style: 'x'}]});
+  const reply = {code: 0, data: {list: [1, 2, 3, 4, 5].map(row), ok: true}};
+  const found = mutationsOf(reply).map(m => `${m.path}: ${m.kind}`);
   expect(found).toEqual(
     expect.arrayContaining([
       'code: removed',
       'code: null',
       'code: text for a number',
+      'code: a record for a number',
       'code: an empty list',
       'code: an empty text',
       'data: a list for a record',
@@ -127,6 +174,10 @@ test('a reply is changed field by field down to the depth, then replaced whole',
       'data.list: an empty list',
       'data.list[0]: removed',
       'data.list[0]: a list for a record',
+      'data.list[0].name: a number for text',
+      'data.list[0].name: a record for text',
+      'data.list[0].name: text with a lone surrogate',
+      'data.list[4].tags[0].text: a record for text',
       'data.ok: an empty text',
       'reply: a refusal with its message',
       'reply: a refusal without its message field',
@@ -134,8 +185,19 @@ test('a reply is changed field by field down to the depth, then replaced whole',
       'reply: an unreadable body',
     ]),
   );
-  // The third level is the last one changed.
-  expect(found.filter(m => m.startsWith('data.list[0].'))).toEqual([]);
+  // Of a list, the first three items and the last.
+  const items = new Set(found.map(m => m.match(/^data\.list\[(\d+)\]/)?.[1]).filter(Boolean));
+  expect([...items]).toEqual(['0', '1', '2', '4']);
+  // A list inside an item: each change once per outer item, at the first inner item that has
+  // the field.
+  const tags = found.filter(m => m.startsWith('data.list[1].tags['));
+  expect(tags.filter(m => m.endsWith(': removed'))).toEqual([
+    'data.list[1].tags[0]: removed',
+    'data.list[1].tags[0].text: removed',
+    'data.list[1].tags[1].style: removed',
+  ]);
+  const surrogate = mutationsOf({name: 'ab'}).find(m => m.kind === 'text with a lone surrogate');
+  expect(surrogate?.apply({name: 'ab'})).toEqual({name: 'ab\uD800'});
 });
 
 test('the fuzzer names endpoint, path and mutation of each run that fails', async () => {
@@ -153,6 +215,30 @@ test('the fuzzer names endpoint, path and mutation of each run that fails', asyn
   }
   const [guarded] = endpointsOf(check('Guarded'));
   expect(await fuzzEndpoint(check('Guarded'), guarded)).toEqual([]);
+}, 60_000);
+
+test('a board row drawing its nick or its value without the text reader turns the fuzz red', async () => {
+  const fuzz = async (page: string) => {
+    const [endpoint] = endpointsOf({page, fixture: board});
+    return fuzzEndpoint({page, fixture: board}, endpoint);
+  };
+  const nick = await fuzz('BoardNickUnguarded');
+  // The last place and the first few, four levels down; a record crashes the render.
+  for (const place of [0, 4]) {
+    expect(
+      nick.find(f =>
+        f.startsWith(`${BOARD} data.board.contributions[${place}].user.nick (a record for text): `),
+      ),
+    ).toMatch(/console\.error: .*Objects are not valid as a React child/);
+  }
+  const value = await fuzz('BoardValueUnguarded');
+  expect(value).toEqual(
+    expect.arrayContaining([
+      `${BOARD} data.board.contributions[4].contribution (a record for a number): on screen: "[object Object] 财富值"`,
+      `${BOARD} data.board.contributions[4].contribution (removed): on screen: "undefined 财富值"`,
+    ]),
+  );
+  expect(await fuzz('BoardGuarded')).toEqual([]);
 }, 60_000);
 
 test('the leak check names the listener and the timer a page left behind', async () => {

@@ -2,6 +2,7 @@ import {
   ApiRootConfig,
   getFetchActionInjectWithEnv,
   httpGetByRoot,
+  recordsOf,
   type EnvKey,
   type Reply,
 } from '../../kit';
@@ -36,10 +37,7 @@ export interface GrowthTask {
 
 /** The rewards of a task that can be drawn: a reply may send anything in place of the list. */
 export function awardsOf(task: GrowthTask | undefined): GrowthAward[] {
-  const award: unknown = task?.award;
-  return Array.isArray(award)
-    ? award.filter((item): item is GrowthAward => item !== null && typeof item === 'object')
-    : [];
+  return recordsOf<GrowthAward>(task?.award);
 }
 
 export interface TaskGroup {

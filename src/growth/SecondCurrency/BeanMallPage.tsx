@@ -9,6 +9,8 @@ import {
   TERouter,
   TETracker,
   TEUtil,
+  encodeValue,
+  isRecord,
   pickEnv,
   pxToDp,
   topBarHeight,
@@ -35,9 +37,6 @@ interface BeanMallState {
   /** As the server gave it. */
   balance: unknown;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 const closeToast = () => store.setToast({show: false});
 
@@ -121,7 +120,7 @@ export class BeanMallPage extends Component<BeanMallProps, BeanMallState> implem
     } catch {
       return;
     }
-    TERouter.openLink(`${pickEnv(table, env)}&from=${encodeURIComponent(shownFrom)}`);
+    TERouter.openLink(`${pickEnv(table, env)}&from=${encodeValue(shownFrom)}`);
   }
 
   private onGuide = () => this.openWebPage(TRACK.guide, SECOND_CURRENCY_MALL_GUIDE);

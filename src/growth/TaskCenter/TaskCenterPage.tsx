@@ -9,7 +9,10 @@ import {
   failureCode,
   failureJson,
   failureText,
+  isRecord,
   lockAsyncFunction,
+  recordsOf,
+  shownText,
   type PageHooks,
 } from '../../kit';
 import {
@@ -30,7 +33,7 @@ import {BeanHeader, type BeanHeaderProps} from './components/BeanHeader';
 import {TaskAwardModal} from './components/TaskAwardModal';
 import {TaskCenterTitle} from './components/TaskCenterTitle';
 import {TaskGroupList, groupKeysOf, isListedType} from './components/TaskGroupList';
-import {textOf, type GroupState, type TabList} from './components/TaskItemList';
+import {type GroupState, type TabList} from './components/TaskItemList';
 import {TaskRefusedPage} from './components/TaskRefusedPage';
 import {WeekSignInDialog, daysOf} from './components/WeekSignInDialog';
 import {WeekSignInSuccessDialog} from './components/WeekSignInSuccessDialog';
@@ -76,20 +79,18 @@ const {stateStore, userStore} = TaskCenterStores;
 const track = (eid: string, ename: string) => TETracker.sendTrack({eid, ename, isRealTime: true});
 
 const itemsOf = (group: unknown): unknown[] => {
-  const items = group && typeof group === 'object' ? (group as {items?: unknown}).items : undefined;
+  const items = isRecord(group) ? group.items : undefined;
   return Array.isArray(items) ? items : [];
 };
 const hasStatus = (group: unknown, status: number) =>
-  itemsOf(group).some(
-    item => item && typeof item === 'object' && Number((item as TaskItem).status) === status,
-  );
+  itemsOf(group).some(item => isRecord(item) && Number(item.status) === status);
 
 /** Group states for the listed groups of a reply, in ascending type. */
 function groupStatesOf(tasks: Tasks): TabList {
   const tabList: TabList = {};
   for (const key of groupKeysOf(tasks)) {
     const group = tasks[key];
-    if (isListedType(Number(key)) && group && typeof group === 'object') {
+    if (isListedType(Number(key)) && isRecord(group)) {
       tabList[key] = {
         type: Number(key),
         name: group.type_name,
@@ -101,8 +102,7 @@ function groupStatesOf(tasks: Tasks): TabList {
   return tabList;
 }
 
-const isTasks = (tasks: unknown): tasks is Tasks =>
-  typeof tasks === 'object' && tasks !== null && !Array.isArray(tasks);
+const isTasks = (tasks: unknown): tasks is Tasks => isRecord(tasks);
 
 /** Settles when the request has, whether its reply was applied or dropped. */
 const settled = (request: Promise<unknown>): Promise<void> =>
@@ -240,20 +240,15 @@ export class TaskCenterPage
         : {}),
     });
     const message = (err as {error_msg?: unknown})?.error_msg;
-    TELog.info(`TaskCenter getTaskInfo Error =>  ${textOf(code)}:${textOf(message)}`);
+    TELog.info(`TaskCenter getTaskInfo Error =>  ${shownText(code)}:${shownText(message)}`);
   }
 
   async getAwardDesc(): Promise<void> {
     try {
       const reply = await this.replies.latest('desc', GET_AWARD_DESC(undefined));
       const map = new Map<string, AwardDescription>();
-      const list: unknown = reply.desc_list;
-      if (Array.isArray(list)) {
-        for (const entry of list) {
-          if (entry && typeof entry === 'object') {
-            map.set(String((entry as AwardDescription).award_id), entry as AwardDescription);
-          }
-        }
+      for (const entry of recordsOf<AwardDescription>(reply.desc_list)) {
+        map.set(String(entry.award_id), entry);
       }
       stateStore.setAwardDesc(map);
     } catch (err) {
@@ -301,7 +296,7 @@ export class TaskCenterPage
       this.update({loadingStatus: false});
       stateStore.toast(failureText(err, TEXTS.networkTrouble));
       TELog.info(
-        `getTaskAward=>type:${textOf(item.type)},tid:${textOf(item.task_id)},code:${textOf(failureCode(err))}`,
+        `getTaskAward=>type:${shownText(item.type)},tid:${shownText(item.task_id)},code:${shownText(failureCode(err))}`,
       );
       return;
     }
@@ -335,11 +330,11 @@ export class TaskCenterPage
       if (state) {
         this.setState({tabList: {...this.state.tabList, [type]: {...state, flag: !state.flag}}});
       } else {
-        TELog.info(`handleTaskMore=>${textOf(type)},${JSON.stringify(this.state.tabList)}`);
+        TELog.info(`handleTaskMore=>${shownText(type)},${JSON.stringify(this.state.tabList)}`);
       }
     } catch (e) {
       TELog.info(
-        `handleTaskMoreError=>${textOf(type)},${e instanceof Error ? e.message : textOf(e)}`,
+        `handleTaskMoreError=>${shownText(type)},${e instanceof Error ? e.message : shownText(e)}`,
       );
     }
   };
@@ -443,7 +438,7 @@ export class TaskCenterPage
       this.state;
     const {modal, popup, toastOptions} = stateStore;
     const live = this.isLiveRoom;
-    const week = taskWeekList && typeof taskWeekList === 'object' ? taskWeekList : {};
+    const week = isRecord(taskWeekList) ? taskWeekList : {};
     return (
       <View style={styles.page}>
         <TaskCenterTitle

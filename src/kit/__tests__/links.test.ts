@@ -1,7 +1,9 @@
 import {installHost} from '../../../test';
 import {
+  encodeValue,
   openFeed,
   openLiveRoom,
+  openMatchRoom,
   openMsgList,
   openPersonalHome,
   openPrivateMsg,
@@ -50,11 +52,35 @@ describe('link builders', () => {
       () => openPersonalHome({uid: '1&pname=charge'}),
       'tevo://user=1%26pname%3Dcharge&type=5&pname=personalhome',
     ],
+    [
+      'a lone surrogate goes out as U+FFFD',
+      () => openMatchRoom('7', '对\uD800局'),
+      'tevo://pname=fastmatch&playId=7&playName=%E5%AF%B9%EF%BF%BD%E5%B1%80',
+    ],
   ])('%s', (_name, open, link) => {
     const host = installHost();
     open();
     expect(host.links).toEqual([link]);
   });
+});
+
+describe('encodeValue', () => {
+  test.each([
+    ['a pair is kept', '猫🐱', '猫🐱'],
+    ['a lead at the end', 'ab\uD800', 'ab\uFFFD'],
+    ['a lead before a letter', '\uD83Dx', '\uFFFDx'],
+    ['a trail on its own', 'a\uDC31b', 'a\uFFFDb'],
+    ['a trail before its lead', '\uDC31\uD83D', '\uFFFD\uFFFD'],
+    ['two leads, then a trail', '\uD83D\uD83D\uDC31', '\uFFFD🐱'],
+    ['a number', 12, '12'],
+    ['null', null, ''],
+    ['a missing value', undefined, ''],
+  ])(
+    '%s: never throws, and decodes to the text with each broken unit replaced',
+    (_n, value, text) => {
+      expect(decodeURIComponent(encodeValue(value))).toBe(text);
+    },
+  );
 });
 
 describe('runtime extensions', () => {

@@ -60,6 +60,14 @@ describe.each(['release', 'qa', 'test'] as const)('under "%s"', env => {
   });
 });
 
+test('a query value or key holding a lone surrogate goes out with U+FFFD in its place', async () => {
+  installHost();
+  const server = installServer({'api/list': {dm_error: 0, error_msg: '', data: {}}});
+  await listApi().list({q: '星\uD800', ['k\uDC00']: 1});
+  expect(server.requests[0].url).toBe(`${ROOTS.release}api/list?q=%E6%98%9F%EF%BF%BD&k%EF%BF%BD=1`);
+  expect(server.requests[0].query).toEqual({q: '星\uFFFD', 'k\uFFFD': '1'});
+});
+
 test('an unknown environment key takes the release entry', async () => {
   installHost({env: 'staging'});
   const server = installServer({'api/list': {dm_error: 0}});

@@ -1,3 +1,5 @@
+import {isRecord} from '../utils/serverValues';
+
 /**
  * Reads a launch property that holds a URL-encoded JSON record (such as `data` or
  * `user_info`). A missing, undecodable or unparsable value, or JSON that is not a record,
@@ -21,10 +23,6 @@ export function parseLaunchRecord(value: unknown): Record<string, unknown> {
     }
   }
   return {};
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 function decoded(text: string): string {

@@ -1,6 +1,7 @@
 import {TEConfig} from '../host/TEConfig';
 import type {EnvKey} from '../host/types';
 import {SETTINGS, isEnvKey, rememberEnv} from '../settings/settings';
+import {encodeValue} from '../utils/encode';
 
 export type Params = Record<string, unknown> | null | undefined;
 
@@ -38,7 +39,7 @@ export function encodeQuery(params: Params): string {
   }
   return Object.keys(params)
     .filter(key => params[key] !== undefined)
-    .map(key => `${encodeURIComponent(key)}=${encodeURIComponent(queryValue(params[key]))}`)
+    .map(key => `${encodeValue(key)}=${encodeValue(queryValue(params[key]))}`)
     .join('&');
 }
 

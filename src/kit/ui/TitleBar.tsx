@@ -16,6 +16,7 @@ import {TEShare} from '../host/TEShare';
 import {TETracker} from '../host/TETracker';
 import type {TrackRecord} from '../host/types';
 import {isFunc, pxToDp, pxToDpMultiply2, stringifyParams} from '../utils/KitUtils';
+import {isRecord} from '../utils/serverValues';
 
 export const topBarHeight = 44;
 export const TEHEADER_HEIGHT = 44;
@@ -70,9 +71,6 @@ export interface TitleBarProps {
   rightIconStyle?: StyleProp<ViewStyle>;
   history?: {push?: (path: string) => unknown};
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The badge text of a `subNum`, or null when no badge shows. */
 export function badgeText(subNum: TitleBarRightItem['subNum']): string | null {

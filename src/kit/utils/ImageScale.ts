@@ -1,5 +1,6 @@
 import {TEServiceInfo} from '../host/TEServiceInfo';
 import {currentSettings} from '../settings/settings';
+import {encodeValue} from './encode';
 import {keptAnswer} from './keptAnswer';
 
 function base(key: 'IMAGE' | 'IMAGE_SCALE'): Promise<string> {
@@ -37,7 +38,7 @@ export async function scaleImage(
   }
   const source = /^https?:\/\//.test(address) ? address : (await imageBase()) + address;
   const scale = await scaleBase();
-  return `${scale}${encodeURIComponent(source)}&w=${width}&h=${height}&s=${quality}&c=0&o=${origin}&t=${format}`;
+  return `${scale}${encodeValue(source)}&w=${width}&h=${height}&s=${quality}&c=0&o=${origin}&t=${format}`;
 }
 
 export interface ScaleH5Options {
@@ -55,7 +56,7 @@ export function scaleImgH5(options?: ScaleH5Options): string | undefined {
   }
   const {url, w, h, s, format} = {w: '100', h: '100', s: 80, ...options};
   return (
-    `${currentSettings().pictures.imageScale}imageproxy2/dimgm/scaleImage?url=${encodeURIComponent(String(url))}` +
+    `${currentSettings().pictures.imageScale}imageproxy2/dimgm/scaleImage?url=${encodeValue(url)}` +
     `&w=${w}&h=${h}&s=${s || 80}&t=${format || 1}`
   );
 }

@@ -1,7 +1,7 @@
 import {TERouter} from '../host/TERouter';
+import {encodeValue as enc} from './encode';
 
-/** Every value put into a link is percent-encoded, so it cannot add parameters of its own. */
-const enc = (value: unknown): string => encodeURIComponent(value == null ? '' : String(value));
+// Every value put into a link is percent-encoded, so it cannot add parameters of its own.
 const open = (link: string) => TERouter.openLink(link);
 
 export const openPrivateMsg = ({uid}: {uid: unknown}) =>

@@ -339,6 +339,30 @@ describe('coin exchange', () => {
     expect(exchanges()).toEqual(['100', '1180']);
   });
 
+  test('typing exactly the whole balance exchanges it', async () => {
+    await openSheet();
+    await typeAmount('1280');
+    expect(amountField().props.value).toBe('1280');
+    await press('coin-exchange-confirm');
+    expect(exchanges()).toEqual(['1280']);
+    expect(screen.getByText('兑换成功')).toBeTruthy();
+  });
+
+  test.each([
+    ['a fraction', 12.5],
+    ['a figure beyond any number', '1e400'],
+  ])(
+    'all coins with %s as the balance is refused as the same amount typed is; nothing is sent',
+    async (_name, coins) => {
+      await openSheet({[ACCOUNT]: account(coins)});
+      const alert = jest.spyOn(Alert, 'alert');
+      await press('coin-exchange-confirm');
+      expect(screen.getByText('请输入正整数')).toBeTruthy();
+      expect(alert).not.toHaveBeenCalled();
+      expect(exchanges()).toEqual([]);
+    },
+  );
+
   test.each([
     ['an empty field', '', '请输入贵族币数额'],
     ['letters', 'abc', '请输入数字'],

@@ -1,4 +1,5 @@
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
+import set from 'lodash/set';
 import {Linking} from 'react-native';
 import {
   NOBILITY_CHARGE_LIST,
@@ -380,6 +381,64 @@ describe('privilege grid and dialog', () => {
     });
     expect(screen.queryByTestId('privilege-cell-0')).toBeNull();
     expect(screen.getByTestId('charge-bar')).toBeTruthy();
+  });
+});
+
+describe('a record where a text belongs shows nothing there, and the rest', () => {
+  const reply = (route: string) => JSON.parse(JSON.stringify(FIXTURE.routes[route]));
+  // 子爵, in view at first, is the fourth rank; its second privilege is tapped.
+  test.each([
+    [
+      "the charge button's text",
+      ALL,
+      'data.noble_list[3].charge_options.desc',
+      'charge-bar',
+      ['3000贵族币', '原价4500'],
+    ],
+    [
+      "an offer line's piece",
+      ALL,
+      'data.noble_list[3].main_page_summary.v720_buy_desc_list[0].content[1].text',
+      'charge-bar',
+      ['开通立返', '原价4500', '立即续费'],
+    ],
+    [
+      'the noble-point note',
+      ALL,
+      'data.noble_list[3].main_page_summary.noble_score_desc',
+      'charge-bar',
+      ['3000贵族币', '立即续费'],
+    ],
+    [
+      "a privilege's name",
+      PRIVILEGES,
+      'list[3].privilege_list[1].privilege_name',
+      'privilege-grid',
+      ['专属勋章', '身份铭牌'],
+    ],
+    [
+      "a privilege's title",
+      PRIVILEGES,
+      'list[3].privilege_list[1].privilege_title',
+      'privilege-dialog',
+      ['子爵及以上贵族可享受进场特效，在直播间内尊贵显示。', '知道了'],
+    ],
+    [
+      "a privilege's description",
+      PRIVILEGES,
+      'list[3].privilege_list[1].privilege_desc',
+      'privilege-dialog',
+      ['子爵特权：进场特效', '暂无内容，敬请期待'],
+    ],
+  ])('%s', async (_n, route, path, where, shown) => {
+    await open({[route]: set(reply(route), path, {text: '记录'})});
+    fireEvent.press(screen.getByTestId('privilege-cell-1'));
+    await settle();
+    for (const text of shown) {
+      expect(within(screen.getByTestId(where)).getAllByText(text).length).toBeGreaterThan(0);
+    }
+    expect(screen.getByTestId('privilege-dialog')).toBeTruthy();
+    expect(screen.queryByText(/object Object/)).toBeNull();
   });
 });
 

@@ -8,7 +8,9 @@ import {
   TERouter,
   TETracker,
   failureText,
+  isRecord,
   pxToDp,
+  shownText,
 } from '../../kit';
 import {NobilityApi} from '../api';
 import {
@@ -22,7 +24,6 @@ import {
   TRACKS,
   chargeLink,
   litCount,
-  shownText,
 } from '../constants';
 import type {HomeStore} from '../stores/HomeStore';
 import {GOLD} from './GoldButton';
@@ -89,7 +90,7 @@ export class AboutSummaryCardView extends NobilityBasePage<AboutSummaryCardProps
       );
       const first = Array.isArray(reply.data) ? reply.data[0] : undefined;
       const options = first?.charge_options;
-      if (options && typeof options === 'object') {
+      if (isRecord(options)) {
         this.setState(prev => ({
           buttonDesc: typeof options.desc === 'string' ? options.desc : prev.buttonDesc,
           buttonEnable: options.enable === true,

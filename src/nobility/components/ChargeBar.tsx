@@ -1,7 +1,15 @@
 import {inject, observer} from 'mobx-react';
 import React from 'react';
 import {Linking, Pressable, StyleSheet, Text, View} from 'react-native';
-import {LinearGradient, NOBILITY_TELEPHONE, TELog, TERouter, TETracker, pxToDp} from '../../kit';
+import {
+  LinearGradient,
+  NOBILITY_TELEPHONE,
+  TELog,
+  TERouter,
+  TETracker,
+  pxToDp,
+  shownText,
+} from '../../kit';
 import {
   BUY_TEXT,
   LOG_LINES,
@@ -69,7 +77,7 @@ class ChargeBarView extends NobilityBasePage<ChargeBarProps> {
     <Text key={i} style={styles.line} numberOfLines={1}>
       {(Array.isArray(line?.content) ? line.content : []).map((segment, j) => (
         <Text key={j} style={segmentLook(segment?.style)}>
-          {segment?.text}
+          {shownText(segment?.text)}
         </Text>
       ))}
     </Text>
@@ -81,7 +89,9 @@ class ChargeBarView extends NobilityBasePage<ChargeBarProps> {
     const lines = chargeInfo?.main_page_summary?.v720_buy_desc_list;
     const giveGoldDesc = Array.isArray(lines) ? lines : [];
     const lit = options.enable === true;
-    const label = <Text style={lit ? styles.litText : styles.dimText}>{options.desc}</Text>;
+    const label = (
+      <Text style={lit ? styles.litText : styles.dimText}>{shownText(options.desc)}</Text>
+    );
     return (
       <View testID="charge-bar" style={styles.bar}>
         <View style={[styles.row, giveGoldDesc.length > 0 ? styles.rowSplit : styles.rowCentred]}>

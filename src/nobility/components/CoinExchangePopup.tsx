@@ -117,6 +117,13 @@ export class CoinExchangePopupView extends NobilityBasePage<CoinExchangePopupPro
 
   onSubmit = () => {
     if (this.state.isAllConvert) {
+      // The whole balance goes out only where the same amount typed would: a fraction or a
+      // figure beyond any number from the server is refused alike.
+      const refusal = amountRefusal(String(this.balance), this.balance);
+      if (refusal) {
+        this.$toast.info(refusal);
+        return;
+      }
       Alert.alert('', TEXTS.confirmAll, [
         {text: TEXTS.thinkAgain},
         {text: TEXTS.sure, onPress: () => this.setConvert(this.balance)},

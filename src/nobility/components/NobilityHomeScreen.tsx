@@ -12,6 +12,7 @@ import {
   TabContainer,
   failureText,
   pxToDp,
+  shownText,
   type PageHooks,
   type StackScreenProps,
   type TabBarRenderProps,
@@ -96,11 +97,11 @@ export function rowsOf(entries: ChargeListEntry[], held: RankRow[]): RankRow[] {
     const state = stateOf(options);
     return {
       ...base,
-      label: entry.noble_name,
+      label: shownText(entry.noble_name),
       chargeInfo: {charge_options: options, main_page_summary: entry.main_page_summary},
       state,
       stateDescription: STATE_DESCRIPTION[state],
-      nowayDesc: state === NOWAY ? options.desc : base.nowayDesc,
+      nowayDesc: state === NOWAY ? shownText(options.desc) : base.nowayDesc,
     };
   });
 }

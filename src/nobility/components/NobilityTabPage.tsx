@@ -1,6 +1,6 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {NOBILITY_PICTURES, TEImage, pxToDp} from '../../kit';
+import {NOBILITY_PICTURES, TEImage, pxToDp, shownText} from '../../kit';
 import {NOT_AVAILABLE, type ChargeInfo, type RankRow} from '../constants';
 import {CHARGE_BAR_HEIGHT_PX, ChargeBar} from './ChargeBar';
 import {NavigationService} from './NavigationService';
@@ -24,7 +24,7 @@ export class NobilityTabPage extends NobilityBasePage<NobilityTabPageProps> {
 
   render() {
     const {tabLabel, tabKey, chargeInfo} = this.props;
-    const note = chargeInfo?.main_page_summary?.noble_score_desc;
+    const note = shownText(chargeInfo?.main_page_summary?.noble_score_desc);
     return (
       <View style={styles.page}>
         <View style={styles.area}>

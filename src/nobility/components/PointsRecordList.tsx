@@ -1,9 +1,9 @@
 import {inject, observer} from 'mobx-react';
 import React from 'react';
 import {FlatList, StyleSheet, Text, View, type ListRenderItem} from 'react-native';
-import {pxToDp} from '../../kit';
+import {isRecord, pxToDp, shownText} from '../../kit';
 import type {ScoreRecord} from '../api';
-import {SCORETOPTITLE, shownText} from '../constants';
+import {SCORETOPTITLE} from '../constants';
 import type {ScoreStore} from '../stores/ScoreStore';
 import {NobilityBasePage} from './NobilityBasePage';
 
@@ -29,7 +29,7 @@ const RecordRow = React.memo(function RecordRow({
   record: ScoreRecord | null | undefined;
   index: number;
 }) {
-  const item = record && typeof record === 'object' ? record : {};
+  const item = isRecord(record) ? record : {};
   return (
     <View style={[styles.row, index % 2 === 0 ? styles.grey : styles.white]}>
       {cells(

@@ -1,8 +1,8 @@
 import {inject, observer} from 'mobx-react';
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {NOBILITY_PICTURES, TEImage, pxToDp} from '../../kit';
-import {TEXTS, shownText} from '../constants';
+import {NOBILITY_PICTURES, TEImage, pxToDp, shownText} from '../../kit';
+import {TEXTS} from '../constants';
 import type {ScoreStore} from '../stores/ScoreStore';
 import {NobilityBasePage} from './NobilityBasePage';
 

@@ -1,7 +1,7 @@
 import {inject, observer} from 'mobx-react';
 import React from 'react';
 import {FlatList, Pressable, StyleSheet, Text} from 'react-native';
-import {TEImage, pxToDp} from '../../kit';
+import {TEImage, pxToDp, shownText} from '../../kit';
 import type {PrivilegeItem} from '../api';
 import {ICON_CONTENT_SHOW, isLit} from '../constants';
 import type {DialogStore} from '../stores/DialogStore';
@@ -46,7 +46,7 @@ class PrivilegeCell extends React.PureComponent<CellProps> {
           style={styles.icon}
         />
         <Text style={[styles.name, lit ? styles.litName : styles.dimName]} numberOfLines={1}>
-          {item?.privilege_name}
+          {shownText(item?.privilege_name)}
         </Text>
       </Pressable>
     );
@@ -64,7 +64,7 @@ class PrivilegeGridView extends NobilityBasePage<PrivilegeGridProps> {
     <PrivilegeCell item={item} index={index} onPress={this.onPressItem} />
   );
 
-  keyOf = (item: PrivilegeItem, index: number) => `${item?.privilege_name ?? ''}-${index}`;
+  keyOf = (item: PrivilegeItem, index: number) => `${shownText(item?.privilege_name)}-${index}`;
 
   render() {
     const list = this.props.homeStore?.userPrivilegeInfo.get(String(this.props.tabLabel));

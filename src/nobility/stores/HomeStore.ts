@@ -1,5 +1,5 @@
 import {action, computed, makeObservable, observable} from 'mobx';
-import {KitToast, ReplyGuard, TELog, TEUser, failureText} from '../../kit';
+import {KitToast, ReplyGuard, TELog, TEUser, failureText, isRecord, shownText} from '../../kit';
 import {NobilityApi, type Division, type FinanceInfo, type PrivilegeItem} from '../api';
 import {TEXTS} from '../constants';
 import {reportLoadFailure} from './loadFailure';
@@ -53,7 +53,7 @@ export class HomeStore {
     const states = new Map<string, Division>();
     if (Array.isArray(this.nobilityInfo)) {
       this.nobilityInfo.forEach(division => {
-        if (division && typeof division === 'object') {
+        if (isRecord(division)) {
           states.set(String(division.division_code), division);
         }
       });
@@ -69,12 +69,12 @@ export class HomeStore {
     return this.icon?.privilege_example_icon_url;
   }
 
-  get titleTop() {
-    return this.icon?.privilege_title;
+  get titleTop(): string {
+    return shownText(this.icon?.privilege_title);
   }
 
-  get descText() {
-    return this.icon?.privilege_desc;
+  get descText(): string {
+    return shownText(this.icon?.privilege_desc);
   }
 
   setCardFinanceInfo(info: FinanceInfo | undefined) {
@@ -139,7 +139,7 @@ export class HomeStore {
       }
       const lists = new Map<string, PrivilegeItem[] | undefined>();
       reply.list.forEach(level => {
-        if (level && typeof level === 'object') {
+        if (isRecord(level)) {
           lists.set(String(level.level_name), level.privilege_list);
         }
       });

@@ -10,6 +10,7 @@ import {
   TEUtil,
   TabContainer,
   TitleBar,
+  shownText,
   topBarHeight,
   type HostUserInfo,
   type Subscription,
@@ -107,7 +108,7 @@ class PrivilegeView extends Component<PrivilegePageProps, State> {
         reply => {
           const nick = reply?.user?.nick;
           this.setState({
-            header: {nick: nick == null ? '' : String(nick), title: TEXTS.guestTitle},
+            header: {nick: shownText(nick), title: TEXTS.guestTitle},
           });
         },
         () => undefined,

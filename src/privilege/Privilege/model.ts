@@ -1,3 +1,4 @@
+import {isRecord} from '../../kit';
 import {TAB_KEY, UPSTART_TARGET, type PrivilegeTabRow} from './constants';
 
 /** What every tab receives: the launch properties, then these. */
@@ -126,9 +127,6 @@ export function upstartCard(
   const a = card.amount === 0 ? UPSTART_TARGET : card.amount;
   return {...card, percent: shareOf(UPSTART_TARGET - a, UPSTART_TARGET)};
 }
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A reply of the older request kit that the server accepted. */
 export const replyOk = (reply: unknown): reply is Record<string, any> =>

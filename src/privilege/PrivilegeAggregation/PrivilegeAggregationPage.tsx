@@ -11,6 +11,8 @@ import {
   TEUser,
   TEUtil,
   isEqual,
+  isRecord,
+  recordsOf,
   type HostUserInfo,
   type Subscription,
 } from '../../kit';
@@ -19,7 +21,6 @@ import {AggregationUserHeader} from './components/AggregationUserHeader';
 import {KIND_PAGE_HEIGHT, KindCard} from './components/KindCard';
 import {PrivilegeTabBar} from './components/PrivilegeTabBar';
 import {LAYOUT, PICTURES, TRACK} from './constants';
-import {isRecord, recordsOf} from './privileges';
 
 export interface PrivilegeAggregationProps {
   /** The user whose privileges are shown; absent or empty: the signed-in user. */

@@ -1,4 +1,5 @@
 import type {ImageSourcePropType} from 'react-native';
+import {encodeValue, shownText} from '../../kit';
 import type {PrivilegeItem} from './api';
 import {
   COLORS,
@@ -8,23 +9,9 @@ import {
   TEXTS,
 } from './constants';
 
-/** A server value shown as text: texts and numbers as they are, anything else as nothing. */
-export function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
 /** A picture address, or null for anything that is not a non-empty text. */
 export function uriOf(value: unknown): string | null {
   return typeof value === 'string' && value !== '' ? value : null;
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The records of a list the server sent; anything else is no list. */
-export function recordsOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
 }
 
 /** The icon of a kind, by `table_key`; a key outside 1 to 9 has none. */
@@ -57,7 +44,7 @@ export function validityOf(item: PrivilegeItem): Validity {
   if (!isHeld(item)) {
     return {text: TEXTS.notHeld, color: COLORS.lightGrey, endTime: ''};
   }
-  const endTime = textOf(item.end_time);
+  const endTime = shownText(item.end_time);
   switch (Number(item.icon_type)) {
     case 1:
       return {text: TEXTS.forever, color: COLORS.dark, endTime};
@@ -79,6 +66,6 @@ export function privilegeSchemeLink(iconType: unknown, aid: unknown, uid: unknow
   const type = Number(iconType);
   const tab = (Number.isInteger(type) && SOURCE_PRIVILEGE_TAB[type - 1]) || 0;
   const hideTab = String(aid) === String(uid) ? '' : '&hideTab=1';
-  const publisher = encodeURIComponent(String(aid));
+  const publisher = encodeValue(aid);
   return `tevo://pname=rn&moduleName=Privilege&tab=${tab}&publisher=${publisher}${hideTab}`;
 }

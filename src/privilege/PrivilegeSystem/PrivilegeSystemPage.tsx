@@ -5,6 +5,7 @@ import {
   TERouter,
   TEUser,
   TEUtil,
+  shownText,
   type PageHooks,
   type TabChange,
   type TabContainerHandle,
@@ -21,7 +22,7 @@ import {PrivilegeDetailDialog} from './components/PrivilegeDetailDialog';
 import {PrivilegeSystemHeader} from './components/PrivilegeSystemHeader';
 import {PrivilegeSystemTitleBar} from './components/PrivilegeSystemTitleBar';
 import {TabBackground} from './components/TabBackground';
-import {countOf, idNumberOf, isOn, recordOf, textOf} from './components/readers';
+import {countOf, idNumberOf, isOn, recordOf} from './components/readers';
 import {
   DEFAULT_AID,
   DEFAULT_LIVE_UID,
@@ -205,7 +206,7 @@ export class PrivilegeSystemPage
       <View style={styles.page}>
         <TabBackground tabList={tabList} currentTab={currentTab} />
         <View style={styles.layer}>
-          <PrivilegeSystemTitleBar {...this.props} title={textOf(tabList[currentTab]?.name)} />
+          <PrivilegeSystemTitleBar {...this.props} title={shownText(tabList[currentTab]?.name)} />
           <PrivilegeSystemHeader
             userInfo={userInfo}
             isPrimary={isPrimary}

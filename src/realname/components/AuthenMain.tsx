@@ -6,7 +6,9 @@ import {
   ReplyGuard,
   TERouter,
   TEZMXY,
+  encodeValue,
   getSingleton,
+  shownText,
   type SessionUserStore,
   type Subscription,
   type ZmxyCallback,
@@ -26,7 +28,7 @@ import {
   authenStatusMap,
   oldZmxyPage,
 } from '../constants';
-import {launchText, setVerifyFinished, webQuery} from '../helpers';
+import {setVerifyFinished, webQuery} from '../helpers';
 import type {AuthenStore} from '../stores';
 import {AuthenForm} from './AuthenForm';
 import {AuthenStartView} from './AuthenStartView';
@@ -114,13 +116,13 @@ class AuthenMainView extends Component<AuthenMainProps, State> {
   }
 
   private get fromLive(): boolean {
-    return Number(launchText(this.props.from_source)) === FROM_LIVE;
+    return Number(shownText(this.props.from_source)) === FROM_LIVE;
   }
 
   /** The value of `cert_type` in the older web page's query: the launch `type`, else the request's. */
   private certTypeValue(): unknown {
     const {certNativePropsVal, riskCertParams} = this.props.authenStore;
-    return launchText(certNativePropsVal) !== '' ? certNativePropsVal : riskCertParams.cert_type;
+    return shownText(certNativePropsVal) !== '' ? certNativePropsVal : riskCertParams.cert_type;
   }
 
   _handleBeiginAuthen = ({openLinkTimeout = 0}: {openLinkTimeout?: number} = {}) => {
@@ -167,8 +169,8 @@ class AuthenMainView extends Component<AuthenMainProps, State> {
     const check = AuthenApi.zmxyReturn(
       {},
       {
-        sign: encodeURIComponent(String(sign)),
-        params: encodeURIComponent(String(params)),
+        sign: encodeValue(sign),
+        params: encodeValue(params),
         rid,
         cert_type: store.riskCertParams.cert_type,
       },

@@ -8,6 +8,8 @@ import {
   TEImage,
   TEUtil,
   isEqual,
+  isRecord,
+  shownText,
   type PageHooks,
 } from '../../kit';
 import {AuthenApi} from '../api';
@@ -19,7 +21,6 @@ import {
   maskCertNo,
   shownExpireDate,
   statusText,
-  text,
   topDesc,
   type CertRecord,
 } from '../certInfo';
@@ -77,7 +78,7 @@ class CertInfoPageView extends Component<CertInfoPageProps, State> implements Pa
     this.replies.latest('record', AuthenApi.getCertInfo({}, {})).then(
       reply => {
         const record = reply?.data;
-        if (record && typeof record === 'object') {
+        if (isRecord(record)) {
           this.showRecord(record);
         }
       },
@@ -132,8 +133,8 @@ class CertInfoPageView extends Component<CertInfoPageProps, State> implements Pa
     const record = this.state.cerData;
     const missing = statusText(record);
     const header = topDesc(record);
-    const name = text(record.real_name);
-    const certNo = text(record.cert_no);
+    const name = shownText(record.real_name);
+    const certNo = shownText(record.cert_no);
     return (
       <View style={[size, styles.page]}>
         {header ? <AuthenStatusView iconUri={iconUri} text={header} isSuccess /> : null}

@@ -1,4 +1,4 @@
-import {FANS_GROUP_SETTINGS} from '../../kit';
+import {FANS_GROUP_SETTINGS, encodeValue} from '../../kit';
 
 /**
  * Whether a client version reaches a minimum: the dots are dropped and the first run of
@@ -51,17 +51,7 @@ export function scaleImg({url, w = '100', h = '100', s}: ScaleImgOptions = {}): 
     return undefined;
   }
   return (
-    `${FANS_GROUP_SETTINGS.imageScaleRoot}imageproxy2/dimgm/scaleImage?url=${encodeURIComponent(String(url))}` +
+    `${FANS_GROUP_SETTINGS.imageScaleRoot}imageproxy2/dimgm/scaleImage?url=${encodeValue(url)}` +
     `&w=${w}&h=${h}&s=${s || 80}`
   );
-}
-
-/** Text of a value shown as the server sends it; records and lists show nothing. */
-export function shownText(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
-/** A value put into a host link, percent-encoded so that it cannot add parameters. */
-export function linkValue(value: unknown): string {
-  return encodeURIComponent(value == null ? '' : String(value));
 }

@@ -10,6 +10,7 @@ import {
   TERouter,
   TETracker,
   TitleBar,
+  encodeValue,
   failureText,
   fanClubEmitter,
   isEqual,
@@ -44,7 +45,7 @@ import {
   TRACKS,
   type RemoveInfo,
 } from './constants';
-import {arrUnique, getSingleton, linkValue} from './FansGroupHelpers';
+import {arrUnique, getSingleton} from './FansGroupHelpers';
 
 const tipIcon = require('../../Resource/FansGroup/tip.jpg');
 
@@ -278,7 +279,7 @@ export class FansGroupPage extends Component<FansGroupProps, FansGroupState> imp
     }
     track(TRACKS.renew);
     TELog.info(LOG_LINES.renew(String(anchorId)));
-    TERouter.openLink(LINKS.fanClubPay + linkValue(anchorId));
+    TERouter.openLink(LINKS.fanClubPay + encodeValue(anchorId));
   };
 
   onShowRemovePop = () => this.setState({removeInfo: LEAVE_CLUB_CONFIRM});
@@ -307,7 +308,7 @@ export class FansGroupPage extends Component<FansGroupProps, FansGroupState> imp
     const anchorId = entry?.anchor?.id;
     this.anchorId = anchorId;
     if (entry?.live_id && Number(entry.type) === 1) {
-      TERouter.openLink(LINKS.liveRoom(linkValue(entry.live_id), linkValue(anchorId)));
+      TERouter.openLink(LINKS.liveRoom(encodeValue(entry.live_id), encodeValue(anchorId)));
     } else {
       openPersonalHome({uid: anchorId});
     }

@@ -1,6 +1,6 @@
 import React, {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {DefaultTabBar, TabContainer, TitleBar, type TabBarRenderProps} from '../../kit';
+import {DefaultTabBar, TabContainer, TitleBar, isRecord, type TabBarRenderProps} from '../../kit';
 import {FavorList} from './components/FavorList';
 import {
   ACCENT_COLOR,
@@ -28,7 +28,7 @@ export function readLaunchData(data: unknown): Record<string, unknown> {
   }
   try {
     const value: unknown = JSON.parse(decodeURIComponent(data));
-    return value && typeof value === 'object' ? (value as Record<string, unknown>) : {};
+    return isRecord(value) ? value : {};
   } catch {
     return {};
   }

@@ -3,6 +3,7 @@ import {
   getFetchActionInjectWithEnv,
   httpGetByRoot,
   httpPostByRoot,
+  recordsOf,
   type Reply,
 } from '../../kit';
 import type {FavorType} from './constants';
@@ -60,7 +61,7 @@ export function pageOf(reply: Reply): {users: LikeRecord[]; sent: number} {
     return {users: [], sent: 0};
   }
   return {
-    users: users.filter((u): u is LikeRecord => Boolean(u) && typeof u === 'object'),
+    users: recordsOf<LikeRecord>(users),
     sent: users.length,
   };
 }

@@ -1,3 +1,4 @@
+import {isRecord} from '../../kit';
 import type {BoardEntry, BoardReply, Location} from './api';
 import {
   COUNTRY_CHINA,
@@ -63,7 +64,7 @@ export interface FilledBoard {
 export function fillBoard(reply: BoardReply): FilledBoard {
   const listed = Array.isArray(reply.contributions) ? reply.contributions : undefined;
   const entries: BoardEntry[] = (listed ?? []).map(entry =>
-    entry && typeof entry === 'object' ? {...entry} : vacant(),
+    isRecord(entry) ? {...entry} : vacant(),
   );
   if (!listed || (entries.length > 0 && entries.length < FILLED_PLACES)) {
     while (entries.length < FILLED_PLACES) {

@@ -8,8 +8,6 @@ export const FansGroupChecks: PageCheck[] = [
   {
     page: 'FansGroup',
     fixture: FansGroup,
-    // A club's chat lines sit at data.item_list[n].chat_room_entry.chat_list.msg[m].content.
-    depth: 10,
     scenario: async view => {
       await pressIfShown(view.queryAllByTestId('fans-wear')[0]);
       await pressIfShown(view.queryAllByTestId('fans-unwear')[0]);

@@ -9,8 +9,6 @@ export const FavorChecks: PageCheck[] = [
     page: 'Favor',
     fixture: Favor,
     launch: {data: encodeURIComponent('{"beLoveNum":0}')},
-    // A person's fields sit at data.users[n].creator.
-    depth: 5,
     scenario: async view => {
       await fireIfShown(view, 'favor-button-1000');
       await fireIfShown(view, 'favor-list-1', 'endReached', {distanceFromEnd: 0});

@@ -7,8 +7,6 @@ export const Growth15Checks: PageCheck[] = [
   {
     page: 'Growth15',
     fixture: Growth15,
-    // The tasks and their rewards sit at tasks.6.items[n].award[m].
-    depth: 7,
     scenario: async view => {
       const claim = view.queryByTestId('growth15-claim');
       if (claim) {

@@ -9,8 +9,6 @@ export const NobilityChecks: PageCheck[] = [
   {
     page: 'Nobility',
     fixture: Nobility,
-    // The point records' fields sit at data.list[n].field.
-    depth: 4,
     // From the home card to About, a typed exchange, then the points list.
     scenario: async view => {
       await fireIfShown(view, 'nobility-card-coins', 'pressIn');

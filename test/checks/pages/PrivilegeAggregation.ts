@@ -9,8 +9,6 @@ export const PrivilegeAggregationChecks: PageCheck[] = [
     page: 'PrivilegeAggregation',
     fixture: PrivilegeAggregation,
     launch: {live_uid: '20002'},
-    // The items sit at table_list[n].icon_list[m].
-    depth: 5,
     scenario: async view => {
       // A chip of the strip's start, one of its last three (the strip runs to its end), the
       // current one again, then a swipe of the cards.

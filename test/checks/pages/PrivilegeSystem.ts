@@ -8,8 +8,6 @@ export const PrivilegeSystemChecks: PageCheck[] = [
     page: 'PrivilegeSystem',
     fixture: PrivilegeSystem,
     launch: {tab: '1'},
-    // The items and their dialogs sit at privilege[n].list[m].event_value.tpl.
-    depth: 6,
     scenario: async view => {
       const closeDialog = async () => {
         const mask = view.queryByTestId('kit-modal-mask');

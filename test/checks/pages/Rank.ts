@@ -10,8 +10,6 @@ export const RankChecks: PageCheck[] = [
     fixture: Rank,
     // As the host hands them: the link's values, percent-decoded.
     launch: linkParams(Rank.launch ?? ''),
-    // The people of a board sit at contributions[n].user.
-    depth: 4,
     scenario: async view => {
       await pressIfShown(view.queryByLabelText('省级财富榜'));
       await pressIfShown(view.queryAllByTestId('my-rank-switch')[0]);

@@ -8,8 +8,6 @@ export const SecondCurrencyChecks: PageCheck[] = [
     page: 'SecondCurrency',
     fixture: SecondCurrency,
     launch: {from: 'user'},
-    // The cells sit at data.section[n].cell[m].
-    depth: 5,
     scenario: async view => {
       const buy = view.queryByTestId('shop-cell-button-11');
       if (buy) {

@@ -20,7 +20,6 @@ export const TaskCenterChecks: PageCheck[] = [
     page: 'TaskCenter',
     fixture: TaskCenter,
     launch,
-    depth: 7,
     scenario: taskCenterScenario,
   })),
 ];

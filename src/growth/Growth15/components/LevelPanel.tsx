@@ -1,6 +1,6 @@
 import React, {useEffect, useMemo, useRef} from 'react';
 import {Animated, Easing, Text, TouchableOpacity, View} from 'react-native';
-import {GROWTH15_PICTURES, TEImage, TELog, TERouter, pxToDp} from '../../../kit';
+import {GROWTH15_PICTURES, TEImage, TELog, TERouter, pxToDp, shownText} from '../../../kit';
 import {awardsOf, type Experience, type GrowthAward, type GrowthTask} from '../api';
 import {BAR_ANIMATION_MS, LINKS, LOG_LINES, TASK_STATUS, taskCardHeight} from '../constants';
 import {TRACK_WIDTH, Growth15Styles as styles} from './Growth15Styles';
@@ -14,10 +14,6 @@ interface Props {
   onGetPrize: (task: GrowthTask) => unknown;
 }
 
-function textOf(value: unknown): string {
-  return value == null ? '' : String(value);
-}
-
 function AwardRow({award, claimable}: {award: GrowthAward; claimable: boolean}) {
   return (
     <View style={styles.awardRow}>
@@ -26,9 +22,10 @@ function AwardRow({award, claimable}: {award: GrowthAward; claimable: boolean}) 
         style={styles.awardIcon}
       />
       <Text style={[styles.awardName, styles.awardNameBlock]}>
-        {textOf(award.award_name)}X <Text style={styles.awardNum}>{textOf(award.award_num)}</Text>
+        {shownText(award.award_name)}X{' '}
+        <Text style={styles.awardNum}>{shownText(award.award_num)}</Text>
       </Text>
-      <Text style={styles.awardDesc}>{textOf(award.award_desc)}</Text>
+      <Text style={styles.awardDesc}>{shownText(award.award_desc)}</Text>
     </View>
   );
 }
@@ -76,7 +73,7 @@ export function LevelPanel({experience, percent = 0, currentTask = [], onGetPriz
     return () => animation.stop();
   }, [fill, percent]);
 
-  const level = textOf(experience?.level);
+  const level = shownText(experience?.level);
   // The layers of the card cover each other whole, so only the top one is drawn.
   const shown = currentTask.length > 0 ? currentTask[currentTask.length - 1] : undefined;
   const awards = awardsOf(shown);
@@ -90,7 +87,7 @@ export function LevelPanel({experience, percent = 0, currentTask = [], onGetPriz
       </View>
       <Text style={styles.expLine}>
         当前等级 Lv.{level} 差{' '}
-        <Text style={styles.expHighlight}>{textOf(experience?.next_diff)}</Text> 经验升级
+        <Text style={styles.expHighlight}>{shownText(experience?.next_diff)}</Text> 经验升级
       </Text>
       <View
         testID="growth15-task-card"
@@ -98,11 +95,17 @@ export function LevelPanel({experience, percent = 0, currentTask = [], onGetPriz
         {shown ? (
           <View style={styles.taskLayer}>
             <View style={styles.taskTitleRow}>
-              <Text style={styles.taskTitle}>Lv.{textOf(shown.target?.target_cont)}升级奖励</Text>
+              <Text style={styles.taskTitle}>
+                Lv.{shownText(shown.target?.target_cont)}升级奖励
+              </Text>
               <TaskButton task={shown} onGetPrize={onGetPrize} />
             </View>
             {awards.map((award, index) => (
-              <AwardRow key={textOf(award.award_id) || index} award={award} claimable={claimable} />
+              <AwardRow
+                key={shownText(award.award_id) || index}
+                award={award}
+                claimable={claimable}
+              />
             ))}
           </View>
         ) : null}

@@ -1,6 +1,6 @@
 import React from 'react';
 import {Text, View} from 'react-native';
-import {GROWTH15_PICTURES, TEImage} from '../../../kit';
+import {GROWTH15_PICTURES, TEImage, shownText} from '../../../kit';
 import {awardsOf, type GrowthTask} from '../api';
 import {TASK_STATUS, TEXTS} from '../constants';
 import {Growth15Styles as styles} from './Growth15Styles';
@@ -25,7 +25,7 @@ function RewardRow({task, last}: {task: GrowthTask; last: boolean}) {
         {last ? null : <View testID="growth15-mark-line" style={styles.markLine} />}
       </View>
       <View style={styles.rewardBody}>
-        <Text style={styles.rewardLevel}>Lv.{String(task.target?.target_cont ?? '')}</Text>
+        <Text style={styles.rewardLevel}>Lv.{shownText(task.target?.target_cont)}</Text>
         <View style={styles.rewardAwards}>
           {awardsOf(task).map((award, index) => (
             <View key={String(award.award_id ?? index)} style={styles.rewardAward}>
@@ -33,7 +33,7 @@ function RewardRow({task, last}: {task: GrowthTask; last: boolean}) {
                 source={{uri: (claimable ? award.award_icon : award.award_gray_icon) ?? null}}
                 style={styles.rewardAwardIcon}
               />
-              <Text style={styles.rewardAwardCount}>X{String(award.award_num || 0)}</Text>
+              <Text style={styles.rewardAwardCount}>X{shownText(award.award_num) || 0}</Text>
             </View>
           ))}
         </View>

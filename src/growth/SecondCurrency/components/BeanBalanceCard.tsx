@@ -1,8 +1,7 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {BEAN_MALL_PICTURES, TEImage, numberFont, pxToDp} from '../../../kit';
+import {BEAN_MALL_PICTURES, TEImage, numberFont, pxToDp, shownText} from '../../../kit';
 import {TEXTS} from '../constants';
-import {shown} from './text';
 
 export interface BeanBalanceCardProps {
   balance: unknown;
@@ -25,7 +24,7 @@ export const BeanBalanceCard = React.memo(function BeanBalanceCard({
         accessibilityRole="button"
         style={styles.balanceRow}
         onPress={onBalance}>
-        <Text style={[styles.balance, numberFont]}>{shown(balance)}</Text>
+        <Text style={[styles.balance, numberFont]}>{shownText(balance)}</Text>
         <TEImage source={{uri: BEAN_MALL_PICTURES.balanceArrow}} style={styles.arrow} />
       </Pressable>
       <Pressable

@@ -11,6 +11,7 @@ import {
   encodeQuery,
   pickEnv,
   pxToDp,
+  shownText,
   type AtomInfo,
 } from '../../../kit';
 import type {ShopCell} from '../api';
@@ -24,7 +25,6 @@ import {
   TYPE_URL,
   TYPE_WHEEL,
 } from '../constants';
-import {shown} from './text';
 
 const beanIcon = require('../../../Resource/TaskCenter/tevo-dou.png');
 
@@ -67,9 +67,9 @@ export function pieceShare(own: unknown, count: unknown): number {
 
 function confirmText(item: ShopCell): string {
   const amount = Number(item.amount);
-  const n = amount ? shown(item.amount) : shown(item.count);
+  const n = amount ? shownText(item.amount) : shownText(item.count);
   const unit = item.type === TYPE_GIFT ? TEXTS.beanUnit : TEXTS.pieceUnit;
-  return `是否使用${n}${unit}兑换${shown(item.name)}？`;
+  return `是否使用${n}${unit}兑换${shownText(item.name)}？`;
 }
 
 function PieceProgress({own, count}: {own: unknown; count: unknown}) {
@@ -78,7 +78,7 @@ function PieceProgress({own, count}: {own: unknown; count: unknown}) {
     <View style={styles.track}>
       <View testID="piece-fill" style={[styles.fill, {width: `${share * 100}%`}]} />
       <Text style={[styles.progressText, share > 0.9 ? styles.onFill : styles.offFill]}>
-        {`${shown(own)}/${shown(count)}`}
+        {`${shownText(own)}/${shownText(count)}`}
       </Text>
     </View>
   );
@@ -88,9 +88,9 @@ function Price({item, withStock}: {item: ShopCell; withStock: boolean}) {
   return (
     <View style={styles.price}>
       <TEImage source={beanIcon} style={styles.bean} />
-      <Text style={styles.amount}>{shown(item.amount)}</Text>
+      <Text style={styles.amount}>{shownText(item.amount)}</Text>
       {withStock ? (
-        <Text style={styles.stock}>{`${TEXTS.remaining}${shown(item.stock)}`}</Text>
+        <Text style={styles.stock}>{`${TEXTS.remaining}${shownText(item.stock)}`}</Text>
       ) : null}
     </View>
   );
@@ -104,7 +104,7 @@ export const CoinShopCell = React.memo(function CoinShopCell({
 }: CoinShopCellProps) {
   const type = item.type;
   const handleExchange = () => {
-    track(TRACK.exchange, `${TRACK.exchange}_${shown(type)}_${shown(item.id)}`);
+    track(TRACK.exchange, `${TRACK.exchange}_${shownText(type)}_${shownText(item.id)}`);
     onExchange(confirmText(item), item);
   };
   const onPress = () => {
@@ -137,16 +137,16 @@ export const CoinShopCell = React.memo(function CoinShopCell({
   };
   const label = typeof type === 'string' ? BUTTON_LABELS[type] : undefined;
   return (
-    <View testID={`shop-cell-${shown(item.id)}`} style={styles.cell}>
+    <View testID={`shop-cell-${shownText(item.id)}`} style={styles.cell}>
       <View style={styles.tile}>
-        <TEImage source={{uri: shown(item.image) || undefined}} style={styles.image} />
+        <TEImage source={{uri: shownText(item.image) || undefined}} style={styles.image} />
       </View>
       <View style={styles.column}>
         <Text style={styles.name} numberOfLines={1}>
-          {shown(item.name)}
+          {shownText(item.name)}
         </Text>
         <Text style={styles.desc} numberOfLines={2}>
-          {shown(item.desc)}
+          {shownText(item.desc)}
         </Text>
         {type === TYPE_PIECE ? (
           <PieceProgress own={item.own} count={item.count} />
@@ -155,7 +155,7 @@ export const CoinShopCell = React.memo(function CoinShopCell({
         )}
       </View>
       <Pressable
-        testID={`shop-cell-button-${shown(item.id)}`}
+        testID={`shop-cell-button-${shownText(item.id)}`}
         accessibilityRole="button"
         style={styles.button}
         onPress={onPress}>

@@ -1,10 +1,17 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {AnimatedModal, BEAN_MALL_PICTURES, TEImage, TEUtil, noopFunc, pxToDp} from '../../../kit';
+import {
+  AnimatedModal,
+  BEAN_MALL_PICTURES,
+  TEImage,
+  TEUtil,
+  noopFunc,
+  pxToDp,
+  shownText,
+} from '../../../kit';
 import type {PurchasedItem} from '../api';
 import {TEXTS} from '../constants';
 import {dialogStyles} from './ExchangeConfirmDialog';
-import {shown} from './text';
 
 export interface ExchangeSuccessDialogProps {
   show: boolean;
@@ -14,7 +21,7 @@ export interface ExchangeSuccessDialogProps {
 
 /** What a purchase gave; the close icon, "确定" and the mask close it, the back key does not. */
 export function ExchangeSuccessDialog({show, item, onClose}: ExchangeSuccessDialogProps) {
-  const name = shown(item?.name);
+  const name = shownText(item?.name);
   const tail = name === TEXTS.danmaku ? TEXTS.danmakuTail : TEXTS.propTail;
   return (
     <AnimatedModal
@@ -26,7 +33,7 @@ export function ExchangeSuccessDialog({show, item, onClose}: ExchangeSuccessDial
       {item ? (
         <View testID="exchange-success" style={styles.content}>
           <Text style={styles.title}>{TEXTS.successTitle}</Text>
-          <TEImage source={{uri: shown(item.image) || undefined}} style={styles.image} />
+          <TEImage source={{uri: shownText(item.image) || undefined}} style={styles.image} />
           <Text style={styles.line}>{`${TEXTS.won}${name}，${tail}`}</Text>
           <Pressable
             testID="exchange-success-ok"

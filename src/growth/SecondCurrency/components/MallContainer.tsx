@@ -1,7 +1,7 @@
 import {inject, observer} from 'mobx-react';
 import React, {Component, type ReactElement} from 'react';
 import {FlatList, StyleSheet, Text, View, type ListRenderItem} from 'react-native';
-import {ReplyGuard, TETracker, pxToDp, serverMessage} from '../../../kit';
+import {ReplyGuard, TETracker, isRecord, pxToDp, serverMessage, shownText} from '../../../kit';
 import {GET_COIN_SHOP_BUY, type PurchasedItem, type ShopCell, type ShopSection} from '../api';
 import {TEXTS, TRACK, TYPE_GIFT, TYPE_PIECE} from '../constants';
 import {PartnerExchange, type PartnerGood} from '../partnerExchange';
@@ -10,7 +10,6 @@ import {CELL_HEIGHT, CoinShopCell} from './CoinShopCell';
 import {ExchangeConfirmDialog} from './ExchangeConfirmDialog';
 import {ExchangeSuccessDialog} from './ExchangeSuccessDialog';
 import {MallPassword} from './MallPassword';
-import {shown} from './text';
 
 export interface MallContainerProps {
   balance: unknown;
@@ -39,9 +38,6 @@ type Row =
 
 const HEADING_HEIGHT = pxToDp(69);
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
-
 /** The sections as one list of rows: each section's heading, then its cells. */
 function rowsOf(sections: ShopSection[]): Row[] {
   const rows: Row[] = [];
@@ -49,12 +45,12 @@ function rowsOf(sections: ShopSection[]): Row[] {
     if (!isRecord(section)) {
       return;
     }
-    const title = shown(section.title);
+    const title = shownText(section.title);
     rows.push({kind: 'heading', key: `${s}-${title}`, title});
     const cells = Array.isArray(section.cell) ? section.cell : [];
     cells.forEach((cell, c) => {
       if (isRecord(cell)) {
-        rows.push({kind: 'cell', key: `${s}-${c}-${shown(cell.id)}`, cell});
+        rows.push({kind: 'cell', key: `${s}-${c}-${shownText(cell.id)}`, cell});
       }
     });
   });

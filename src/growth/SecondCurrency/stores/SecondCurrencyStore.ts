@@ -1,5 +1,12 @@
 import {action, makeObservable, observable} from 'mobx';
-import {ReplyGuard, SessionStore, type AtomInfo, type HostUserInfo, type Reply} from '../../../kit';
+import {
+  ReplyGuard,
+  SessionStore,
+  isRecord,
+  type AtomInfo,
+  type HostUserInfo,
+  type Reply,
+} from '../../../kit';
 import {GET_COIN_INFO, getShopping, getUserBalance} from '../api';
 import {CAN_RECEIVE, TEBABY_AWAKE, TEBABY_SLEEP} from '../constants';
 import {atomParams} from './AtomParams';
@@ -11,8 +18,7 @@ export interface ToastState {
 
 type Row = Record<string, unknown>;
 
-const recordOf = (value: unknown): Row =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as Row) : {};
+const recordOf = (value: unknown): Row => (isRecord(value) ? value : {});
 
 const withSonic = (url: unknown) => (typeof url === 'string' && url ? `${url}&tesonic=1` : url);
 

@@ -1,11 +1,10 @@
 import React, {Component} from 'react';
 import {ImageBackground, Pressable, StyleSheet, Text} from 'react-native';
-import {ReplyGuard, TELog, failureText, pxToDp, type Reply} from '../../../kit';
+import {ReplyGuard, TELog, failureText, pxToDp, shownText, type Reply} from '../../../kit';
 import {GET_USER_GIFTS} from '../api';
 import {TEXTS, popupBg} from '../constants';
 import {stateStore, type PopupRecord} from '../stores';
 import {COLORS, fontStyle} from './TaskCenterStyles';
-import {textOf} from './TaskItemList';
 
 export interface AwardDescPopupProps {
   popup: PopupRecord;
@@ -62,7 +61,7 @@ export class AwardDescPopup extends Component<AwardDescPopupProps, GiftCount> {
     } catch (err) {
       stateStore.toast(failureText(err, TEXTS.networkTrouble));
       TELog.info(
-        `TaskCenter getGiftsBag => dm_error: ${textOf((err as {dm_error?: unknown})?.dm_error)}`,
+        `TaskCenter getGiftsBag => dm_error: ${shownText((err as {dm_error?: unknown})?.dm_error)}`,
       );
     }
   }
@@ -78,7 +77,7 @@ export class AwardDescPopup extends Component<AwardDescPopupProps, GiftCount> {
           resizeMode="stretch"
           style={[styles.bubble, {left: Number(popup.left) || 0, top: Number(popup.top) || 0}]}>
           <Text style={styles.name}>
-            {textOf(popup.award_name)}
+            {shownText(popup.award_name)}
             {counted ? (
               <Text style={styles.count}>
                 {'\u00a0\u00a0\u00a0\u00a0（当前拥有:'}
@@ -87,7 +86,7 @@ export class AwardDescPopup extends Component<AwardDescPopupProps, GiftCount> {
               </Text>
             ) : null}
           </Text>
-          <Text style={styles.desc}>{textOf(popup.award_desc)}</Text>
+          <Text style={styles.desc}>{shownText(popup.award_desc)}</Text>
         </ImageBackground>
       </Pressable>
     );

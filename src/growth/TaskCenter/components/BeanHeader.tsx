@@ -1,6 +1,6 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View, type LayoutChangeEvent} from 'react-native';
-import {TEConfig, TEImage, TERouter, TETracker, pickEnv, pxToDp} from '../../../kit';
+import {TEConfig, TEImage, TERouter, TETracker, encodeValue, pickEnv, pxToDp} from '../../../kit';
 import {FROM, LINKS, MY_TEVOBEAN_URL, PICTURES, TEVOBEAN_LOTTERY_URL} from '../constants';
 import {fontStyle} from './TaskCenterStyles';
 
@@ -54,7 +54,7 @@ export function BeanHeader({from, tevoCoin, onLayout}: BeanHeaderProps) {
   };
   const onMall = () => {
     const sheet = mode === FROM.LIVE_ROOM ? LINKS.liveRoomSheet : '';
-    TERouter.openLink(`${LINKS.mall}${encodeURIComponent(mode)}${sheet}`);
+    TERouter.openLink(`${LINKS.mall}${encodeValue(mode)}${sheet}`);
     track('rn_task_click_on_tevobean_shop', mode);
   };
   return (

@@ -1,6 +1,6 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {LinearGradient, TEImage, pxToDp} from '../../../kit';
+import {LinearGradient, TEImage, pxToDp, recordsOf, shownText} from '../../../kit';
 import type {TaskAward, WeekDay} from '../api';
 import {
   BOX_BACKGROUND,
@@ -10,10 +10,8 @@ import {
   STATUS_UNFINISH,
 } from './signConstants';
 import {fontStyle} from './TaskCenterStyles';
-import {textOf} from './TaskItemList';
 
-const awardsOf = (award: unknown): TaskAward[] =>
-  Array.isArray(award) ? award.filter(a => typeof a === 'object' && a !== null) : [];
+const awardsOf = (award: unknown): TaskAward[] => recordsOf<TaskAward>(award);
 
 /** An award's icon with its "x" count label. */
 export function Gift({award}: {award: TaskAward}) {
@@ -25,7 +23,7 @@ export function Gift({award}: {award: TaskAward}) {
         start={{x: 0, y: 0}}
         end={{x: 1, y: 0}}
         style={styles.label}>
-        <Text style={styles.labelText}>{`x${textOf(award.award_num)}`}</Text>
+        <Text style={styles.labelText}>{`x${shownText(award.award_num)}`}</Text>
       </LinearGradient>
     </View>
   );
@@ -61,7 +59,7 @@ export function Box({
   const background =
     scale === 2 ? BOX_BACKGROUND_WIDE : BOX_BACKGROUND[Number(status ?? STATUS_UNFINISH)];
   return (
-    <View testID={`sign-box-${textOf(task_id)}`} style={[styles.box, {width}]}>
+    <View testID={`sign-box-${shownText(task_id)}`} style={[styles.box, {width}]}>
       <View style={[styles.face, {width}, received ? styles.receivedFace : null]}>
         {received ? null : (
           <TEImage
@@ -71,10 +69,10 @@ export function Box({
           />
         )}
         {received && awards.length > 0
-          ? awards.map((a, i) => <Gift key={`${textOf(a.award_id)}-${i}`} award={a} />)
+          ? awards.map((a, i) => <Gift key={`${shownText(a.award_id)}-${i}`} award={a} />)
           : prize}
       </View>
-      <Text style={styles.dayLabel}>{textOf(task_desc)}</Text>
+      <Text style={styles.dayLabel}>{shownText(task_desc)}</Text>
     </View>
   );
 }

@@ -1,12 +1,11 @@
 import {observer} from 'mobx-react';
 import React, {Component} from 'react';
 import {Image, Pressable, StyleSheet, Text, View, type GestureResponderEvent} from 'react-native';
-import {LinearGradient, TEImage, TETracker, pxToDp} from '../../../kit';
+import {LinearGradient, TEImage, TETracker, pxToDp, recordsOf, shownText} from '../../../kit';
 import type {TaskAward} from '../api';
 import {TEXTS, giftAwardId} from '../constants';
 import {stateStore} from '../stores';
 import {COLORS, fontStyle} from './TaskCenterStyles';
-import {textOf} from './TaskItemList';
 
 const titleBackground = require('../../../Resource/TaskCenter/sign/title-bg-suc.png');
 const titlePicture = require('../../../Resource/TaskCenter/sign/title-suc.png');
@@ -47,24 +46,24 @@ class AwardRow extends Component<AwardRowProps> {
   render() {
     const {award, description} = this.props;
     return (
-      <View testID={`award-row-${textOf(award.award_id)}`} style={styles.row}>
+      <View testID={`award-row-${shownText(award.award_id)}`} style={styles.row}>
         <Pressable
-          testID={`award-icon-${textOf(award.award_id)}`}
+          testID={`award-icon-${shownText(award.award_id)}`}
           onPressIn={this.onPressIn}
           onPressOut={this.onPressOut}>
           <TEImage source={{uri: award.award_icon ?? null}} style={styles.icon} />
         </Pressable>
         <View style={styles.texts}>
           <Text style={styles.name} numberOfLines={1}>
-            {textOf(award.award_name)}
+            {shownText(award.award_name)}
           </Text>
           <Text style={styles.desc} numberOfLines={2}>
-            {`${textOf(award.award_name)}: ${description}`}
+            {`${shownText(award.award_name)}: ${description}`}
           </Text>
         </View>
         <Text style={styles.count}>
           <Text style={styles.times}>X</Text>
-          {textOf(award.award_num)}
+          {shownText(award.award_num)}
         </Text>
       </View>
     );
@@ -83,11 +82,7 @@ class TaskAwardModalView extends Component<TaskAwardModalProps> {
   };
 
   render() {
-    const awards = Array.isArray(this.props.taskAward)
-      ? (this.props.taskAward as unknown[]).filter(
-          (a): a is TaskAward => typeof a === 'object' && a !== null,
-        )
-      : [];
+    const awards = recordsOf<TaskAward>(this.props.taskAward);
     const {awardDesc} = stateStore;
     return (
       <View testID="task-award-modal" style={styles.layer}>
@@ -111,9 +106,9 @@ class TaskAwardModalView extends Component<TaskAwardModalProps> {
             <View style={styles.rows}>
               {awards.map((award, i) => (
                 <AwardRow
-                  key={`${textOf(award.award_id)}-${i}`}
+                  key={`${shownText(award.award_id)}-${i}`}
                   award={award}
-                  description={textOf(awardDesc.get(String(award.award_id))?.award_desc)}
+                  description={shownText(awardDesc.get(String(award.award_id))?.award_desc)}
                 />
               ))}
             </View>

@@ -9,10 +9,10 @@ import {
   View,
   type SectionListData,
 } from 'react-native';
-import {pxToDp} from '../../../kit';
+import {pxToDp, shownText} from '../../../kit';
 import type {TaskItem as TaskItemRecord, Tasks} from '../api';
 import {TEXTS, TYPE} from '../constants';
-import {TaskItem, textOf, visibleItems, type TabList} from './TaskItemList';
+import {TaskItem, visibleItems, type TabList} from './TaskItemList';
 import {COLORS, fontStyle} from './TaskCenterStyles';
 
 const moreHide = require('../../../Resource/TaskCenter/task-more-hide.png');
@@ -59,14 +59,14 @@ function sectionsOf(tasks: Tasks, tabList: TabList): GroupSection[] {
       return {
         key,
         type: Number(key),
-        name: textOf(group.type_name),
+        name: shownText(group.type_name),
         last: key === lastKey,
         data: visibleItems(group.items, tabList[key]),
       };
     });
 }
 
-const keyOf = (item: TaskItemRecord, index: number) => `${textOf(item.task_id)}-${index}`;
+const keyOf = (item: TaskItemRecord, index: number) => `${shownText(item.task_id)}-${index}`;
 
 /** The task groups, each with its heading, rows and "已完成" expander; virtualized. */
 export class TaskGroupList extends React.PureComponent<TaskGroupListProps> {

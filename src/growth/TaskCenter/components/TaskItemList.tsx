@@ -1,6 +1,6 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {LinearGradient, TEImage, TELog, TETracker, pxToDp} from '../../../kit';
+import {LinearGradient, TEImage, TELog, TETracker, isRecord, pxToDp, shownText} from '../../../kit';
 import type {TaskItem as TaskItemRecord} from '../api';
 import {STATUS, TASK_BUTTON, minimumVersionOf} from '../constants';
 import {stateStore} from '../stores';
@@ -17,12 +17,6 @@ export interface GroupState {
   flag: boolean;
 }
 export type TabList = Record<string, GroupState | undefined>;
-
-/** A value joined into a text: a missing one is empty. */
-export const textOf = (value: unknown): string => (value == null ? '' : String(value));
-
-const isRecord = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null;
 
 /** The rows a group shows: received rows only while its state reveals them. */
 export function visibleItems(items: unknown, state: GroupState | undefined): TaskItemRecord[] {
@@ -43,24 +37,24 @@ export function handleTasksStatus(
   try {
     TETracker.sendTrack({
       eid: 'rn_task_center_task_btn',
-      ename: `rn_task_center_task_btn_${textOf(item.type)}_${textOf(item.status)}_${textOf(item.task_id)}`,
+      ename: `rn_task_center_task_btn_${shownText(item.type)}_${shownText(item.status)}_${shownText(item.task_id)}`,
       isRealTime: true,
     });
     TELog.info(
-      `HandleTasksStatus => ${[item.status, item.task_desc, item.url, item.toast].map(textOf).join(',')}`,
+      `HandleTasksStatus => ${[item.status, item.task_desc, item.url, item.toast].map(shownText).join(',')}`,
     );
     const status = Number(item.status);
     if (status === STATUS.UNDONE) {
       if (item.url) {
         openLinkOverVersion(String(item.url), minimumVersionOf(item.url));
-      } else if (item.toast) {
-        stateStore.toast(String(item.toast));
+      } else if (shownText(item.toast)) {
+        stateStore.toast(shownText(item.toast));
       }
     } else if (status === STATUS.DONE) {
       getTaskAward(item);
     }
   } catch (e) {
-    TELog.info(`handleTasksStatusError => ${e instanceof Error ? e.message : textOf(e)}`);
+    TELog.info(`handleTasksStatusError => ${e instanceof Error ? e.message : shownText(e)}`);
   }
 }
 
@@ -89,23 +83,23 @@ function TaskItemView({item, getTaskAward}: TaskItemProps) {
   const target = isRecord(item.target) ? item.target : {};
   const awards = Array.isArray(item.award) ? item.award.filter(isRecord) : [];
   return (
-    <View testID={`task-row-${textOf(item.task_id)}`} style={styles.row}>
+    <View testID={`task-row-${shownText(item.task_id)}`} style={styles.row}>
       <TEImage source={{uri: item.task_icon ?? null}} style={styles.icon} />
       <View style={styles.middle}>
         <Text style={styles.title} numberOfLines={1}>
-          {`${textOf(item.task_desc)}（${textOf(item.value)}/${textOf(target.target_cont)}）`}
+          {`${shownText(item.task_desc)}（${shownText(item.value)}/${shownText(target.target_cont)}）`}
         </Text>
         <View style={styles.awards}>
           {awards.map((award, i) => (
             <Text key={i} style={styles.award}>
-              {textOf(award.award_name)}
-              <Text style={styles.accent}>{`+${textOf(award.award_num)}`}</Text>
+              {shownText(award.award_name)}
+              <Text style={styles.accent}>{`+${shownText(award.award_num)}`}</Text>
             </Text>
           ))}
         </View>
       </View>
       <Pressable
-        testID={`task-button-${textOf(item.task_id)}`}
+        testID={`task-button-${shownText(item.task_id)}`}
         accessibilityRole="button"
         onPress={() => handleTasksStatus(item, getTaskAward)}>
         <LinearGradient

@@ -1,11 +1,10 @@
 import React, {Component} from 'react';
 import {ImageBackground, Pressable, StyleSheet, Text, View} from 'react-native';
-import {TETracker, pxToDp} from '../../../kit';
+import {TETracker, pxToDp, recordsOf, shownText} from '../../../kit';
 import type {WeekConfig, WeekDay, WeekResource, WeekTask} from '../api';
 import {Box, ButtonGet} from './SignPieces';
 import {fontStyle, signDialogStyles} from './TaskCenterStyles';
 import {claimableIdOf} from './signConstants';
-import {textOf} from './TaskItemList';
 
 export interface WeekSignInDialogProps {
   resource?: WeekResource | null;
@@ -19,9 +18,7 @@ export interface WeekSignInDialogProps {
 const track = (eid: string, ename = eid) => TETracker.sendTrack({eid, ename, isRealTime: true});
 
 export const daysOf = (weekTask: WeekTask | null | undefined): WeekDay[] =>
-  Array.isArray(weekTask?.items)
-    ? weekTask!.items!.filter((d): d is WeekDay => typeof d === 'object' && d !== null)
-    : [];
+  recordsOf<WeekDay>(weekTask?.items);
 
 /** The week's days as boxes and the button that claims the day that waits. */
 export class WeekSignInDialog extends Component<WeekSignInDialogProps> {
@@ -49,10 +46,10 @@ export class WeekSignInDialog extends Component<WeekSignInDialogProps> {
         <ImageBackground
           source={{uri: resource?.background_image_url ?? undefined}}
           style={styles.dialog}>
-          <Text style={styles.date}>{textOf(resource?.desc_content)}</Text>
+          <Text style={styles.date}>{shownText(resource?.desc_content)}</Text>
           <View style={styles.boxes}>
             {days.map((day, i) => (
-              <Box key={textOf(day.task_id)} {...day} scale={i === days.length - 1 ? 2 : 1} />
+              <Box key={shownText(day.task_id)} {...day} scale={i === days.length - 1 ? 2 : 1} />
             ))}
           </View>
           <ButtonGet enable={enable} onPress={enable ? this.onClaim : undefined} />

@@ -1,11 +1,10 @@
 import React from 'react';
 import {ImageBackground, Pressable, StyleSheet, Text, View} from 'react-native';
-import {TEImage, pxToDp} from '../../../kit';
+import {TEImage, pxToDp, shownText} from '../../../kit';
 import type {TaskAward, WeekResource} from '../api';
 import {TEXTS} from '../constants';
 import {Award} from './SignPieces';
 import {fontStyle, signDialogStyles} from './TaskCenterStyles';
-import {textOf} from './TaskItemList';
 
 export interface WeekSignInSuccessDialogProps {
   resource?: WeekResource | null;
@@ -32,12 +31,12 @@ export function WeekSignInSuccessDialog({
         source={{uri: resource?.room_background_image_url ?? undefined}}
         style={styles.dialog}>
         <TEImage source={{uri: resource?.room_header_content_url ?? null}} style={styles.header} />
-        <Text style={styles.heading}>{textOf(resource?.room_body_content)}</Text>
+        <Text style={styles.heading}>{shownText(resource?.room_body_content)}</Text>
         <View
           testID="sign-award-row"
           style={[styles.row, awards.length > 1 ? styles.spread : styles.centred]}>
           {awards.map((award, i) => (
-            <Award key={`${textOf(award?.award_id)}-${i}`} award={award ?? {}} />
+            <Award key={`${shownText(award?.award_id)}-${i}`} award={award ?? {}} />
           ))}
         </View>
         <Text style={styles.tip}>{TEXTS.signTip}</Text>

@@ -1,3 +1,4 @@
+import {isRecord} from '../../../kit';
 import {PICTURES} from '../constants';
 
 export const STATUS_UNFINISH = 0;
@@ -22,9 +23,6 @@ export const IMG_BTN_GET: Record<'true' | 'false', string> = {
 
 /** The day that can be claimed now, as a number: 0 when none (or when unreadable). */
 export function claimableIdOf(config: unknown): number {
-  const id =
-    config && typeof config === 'object'
-      ? (config as Record<string, unknown>).unreceived_task_id
-      : 0;
+  const id = isRecord(config) ? config.unreceived_task_id : 0;
   return Number(id ?? 0) || 0;
 }

@@ -9,6 +9,7 @@ import {
   TERouter,
   TETracker,
   pxToDp,
+  shownText,
 } from '../../../kit';
 import {CONTACT_MIN_LEVEL, CONTACT_SLIDE, EID, ICON_CELL_WIDTH, ICON_ROW_TAIL} from '../constants';
 import type {LevelPrivilegeItem, PrivilegeStores} from '../stores';
@@ -30,7 +31,6 @@ interface State {
   listKey: number;
 }
 
-const text = (value: unknown) => (value == null ? '' : String(value));
 const uriOf = (value: unknown) => ({uri: typeof value === 'string' && value ? value : null});
 const extraOf = (item: LevelPrivilegeItem): unknown[] =>
   Array.isArray(item.extra) ? item.extra : [];
@@ -143,7 +143,7 @@ class LevelPrivilegeSwiperView extends Component<Props, State> {
   }
 
   private keyExtractor = (item: LevelPrivilegeItem, index: number) =>
-    `${text(item?.icon_name)}-${index}`;
+    `${shownText(item?.icon_name)}-${index}`;
 
   private getItemLayout = (_data: unknown, index: number) => ({
     length: ICON_CELL_WIDTH,
@@ -162,10 +162,10 @@ class LevelPrivilegeSwiperView extends Component<Props, State> {
         onPress={() => this.iconChange(index)}>
         <TEImage source={uriOf(item?.icon)} style={selected ? styles.iconOn : styles.icon} />
         <Text style={[styles.iconName, selected && styles.iconNameOn]} numberOfLines={1}>
-          {text(item?.icon_name)}
+          {shownText(item?.icon_name)}
         </Text>
         <Text style={[styles.iconDes, selected && styles.iconDesOn]} numberOfLines={1}>
-          {text(item?.icon_des)}
+          {shownText(item?.icon_des)}
         </Text>
       </Pressable>
     );
@@ -180,9 +180,9 @@ class LevelPrivilegeSwiperView extends Component<Props, State> {
       <View key={slide} style={[styles.slide, {height}]}>
         <TEImage source={uriOf(item?.window)} style={styles.window} resizeMode="contain" />
         <Text style={styles.heading}>获取条件</Text>
-        <Text style={styles.body}>{text(item?.condition)}</Text>
+        <Text style={styles.body}>{shownText(item?.condition)}</Text>
         <Text style={styles.heading}>特权说明</Text>
-        <Text style={styles.body}>{text(item?.privilege_des)}</Text>
+        <Text style={styles.body}>{shownText(item?.privilege_des)}</Text>
         {contact ? (
           <Text style={styles.contact}>
             <Text style={styles.contactLink} onPress={onGetTellPhone}>

@@ -2,10 +2,18 @@ import {runInAction} from 'mobx';
 import {inject, observer} from 'mobx-react';
 import React, {Component} from 'react';
 import {ScrollView} from 'react-native';
-import {PageEventEmitter, ReplyGuard, TETracker, TEUser, type Subscription} from '../../../kit';
+import {
+  PageEventEmitter,
+  ReplyGuard,
+  TETracker,
+  TEUser,
+  isRecord,
+  recordsOf,
+  type Subscription,
+} from '../../../kit';
 import {PrivilegeApi} from '../api';
 import {EID} from '../constants';
-import {isRecord, replyOk, uidOnView, type PrivilegeTabProps} from '../model';
+import {replyOk, uidOnView, type PrivilegeTabProps} from '../model';
 import type {LevelPrivilegeItem, PrivilegeStores} from '../stores';
 import {LevelPrivilegeSwiper} from './LevelPrivilegeSwiper';
 import {LevelUserCard} from './LevelUserCard';
@@ -53,10 +61,9 @@ class LevelPrivilegeTabView extends Component<Props> {
       const reply = await this.replies.action(PrivilegeApi.getUserLevel({uid}));
       // A reply for a user no longer on view is dropped.
       if (levelStore && replyOk(reply) && levelStore.uid === uid) {
-        const list: unknown[] = Array.isArray(reply.privilege_show) ? reply.privilege_show : [];
         runInAction(() => {
           levelStore.setUser(isRecord(reply.user) ? reply.user : undefined);
-          levelStore.setPrivilege(list.filter(isRecord) as LevelPrivilegeItem[]);
+          levelStore.setPrivilege(recordsOf<LevelPrivilegeItem>(reply.privilege_show));
         });
       }
     } catch {

@@ -1,7 +1,14 @@
 import {inject, observer} from 'mobx-react';
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {TEImage, currentSettings, formatImgUrl, openRnModule, useScaledImage} from '../../../kit';
+import {
+  TEImage,
+  currentSettings,
+  formatImgUrl,
+  openRnModule,
+  shownText,
+  useScaledImage,
+} from '../../../kit';
 import {shareOf} from '../model';
 import type {PrivilegeStores} from '../stores';
 
@@ -12,8 +19,6 @@ interface Props {
   userStore?: PrivilegeStores['userStore'];
   levelStore?: PrivilegeStores['levelStore'];
 }
-
-const text = (value: unknown) => (value == null ? '' : String(value));
 
 /** Opens the page on how to level up quickly. */
 const pressGoQuickBtn = () => openRnModule({moduleName: 'QuickUpgrade', data: {}});
@@ -35,13 +40,13 @@ function LevelUserCardView({userStore, levelStore}: Props) {
       />
       <View style={styles.middle}>
         <Text style={styles.nick} numberOfLines={1}>
-          {text(userStore?.nick)}
+          {shownText(userStore?.nick)}
         </Text>
         <Text style={styles.line}>
-          {`当前等级${NBSP}LV.${text(userStore?.level)}${NBSP}${NBSP}`}
+          {`当前等级${NBSP}LV.${shownText(userStore?.level)}${NBSP}${NBSP}`}
           <Text style={styles.light}>
             {'差 '}
-            <Text style={styles.highlight}>{text(user.next_diff)}</Text>
+            <Text style={styles.highlight}>{shownText(user.next_diff)}</Text>
             {` 经验升级${NBSP}`}
           </Text>
         </Text>
@@ -50,7 +55,7 @@ function LevelUserCardView({userStore, levelStore}: Props) {
         </View>
         <Text style={styles.line}>
           {NBSP}
-          <Text style={styles.highlight}>{text(user.privilege_num)}</Text>
+          <Text style={styles.highlight}>{shownText(user.privilege_num)}</Text>
           {`${NBSP}项等级特权`}
         </Text>
       </View>

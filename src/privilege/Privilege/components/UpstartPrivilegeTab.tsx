@@ -1,10 +1,17 @@
 import {inject, observer} from 'mobx-react';
 import React, {Component} from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
-import {PageEventEmitter, ReplyGuard, TETracker, TEUser, type Subscription} from '../../../kit';
+import {
+  PageEventEmitter,
+  ReplyGuard,
+  TETracker,
+  TEUser,
+  isRecord,
+  type Subscription,
+} from '../../../kit';
 import {PrivilegeApi} from '../api';
 import {EID, UPSTART_MAX_LEVEL} from '../constants';
-import {isRecord, replyOk, uidOnView, upstartLevel, type PrivilegeTabProps} from '../model';
+import {replyOk, uidOnView, upstartLevel, type PrivilegeTabProps} from '../model';
 import type {PrivilegeStores, UpstartInfo} from '../stores';
 import {TabNotice} from './AnchorPrivilegeTab';
 import {UpstartPrivilegeSwiper} from './UpstartPrivilegeSwiper';

@@ -6,11 +6,13 @@ import {
   PRIVILEGE_SETTINGS,
   TEImage,
   TETracker,
+  isRecord,
   pxToDpMultiply2,
+  shownText,
   useScaledImage,
 } from '../../../kit';
 import {EID, UPSTART_RULES} from '../constants';
-import {isRecord, upstartCard} from '../model';
+import {upstartCard} from '../model';
 import type {PrivilegeStores} from '../stores';
 import {UpstartLevelBadge, UpstartProgressBar} from './UpstartPieces';
 import {of375} from './layout';
@@ -18,8 +20,6 @@ import {of375} from './layout';
 const backdrop = require('../../../Resource/Privilege/upstart/card_bg.png');
 const frame = require('../../../Resource/Privilege/upstart/frame.png');
 const infoIcon = require('../../../Resource/Privilege/upstart/info.png');
-
-const text = (value: unknown) => (value == null ? '' : String(value));
 
 /** The questions and answers on the upstart privileges. */
 function UpstartRulesSheet({visible, onClose}: {visible: boolean; onClose: () => void}) {
@@ -66,7 +66,7 @@ function UpstartUserCardView({upstartStore}: {upstartStore?: PrivilegeStores['up
         </ImageBackground>
         <View style={styles.middle}>
           <Text style={styles.nick} numberOfLines={1}>
-            {text(user.nick)}
+            {shownText(user.nick)}
           </Text>
           <View style={styles.inline}>
             <Text style={styles.small}>{`本月已消费${card.amount}钻石`}</Text>
@@ -95,7 +95,7 @@ function UpstartUserCardView({upstartStore}: {upstartStore?: PrivilegeStores['up
       <View style={styles.top}>
         <TEImage source={{uri: portrait}} style={styles.portrait} />
         <Text style={[styles.nick, styles.plainNick]} numberOfLines={1}>
-          {text(user.nick)}
+          {shownText(user.nick)}
         </Text>
         <Pressable accessibilityRole="button" style={styles.ruleButton} onPress={openRules}>
           <Text style={styles.ruleButtonText}>查看规则</Text>

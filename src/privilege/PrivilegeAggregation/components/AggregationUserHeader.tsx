@@ -1,9 +1,8 @@
 import React, {memo} from 'react';
 import {StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-native';
-import {TEDefaultImage, TEImage, formatImgUrl} from '../../../kit';
+import {TEDefaultImage, TEImage, formatImgUrl, shownText} from '../../../kit';
 import type {AggregationUser} from '../api';
 import {LAYOUT, TEXTS} from '../constants';
-import {textOf} from '../privileges';
 import {UserLevelBadge} from './UserLevelBadge';
 
 export interface AggregationUserHeaderProps {
@@ -17,19 +16,19 @@ const DEFAULT_PORTRAIT = TEDefaultImage.defaultPortrait();
 /** The user whose privileges are shown: portrait, nick with level badge, and their count. */
 function AggregationUserHeaderView({info, style}: AggregationUserHeaderProps) {
   const user = info ?? {};
-  const count = textOf(user.privilege_num) || '0';
+  const count = shownText(user.privilege_num) || '0';
   return (
     <View style={[styles.header, style]}>
       <TEImage
         testID="aggregation-portrait"
-        source={{uri: formatImgUrl(textOf(user.portrait))}}
+        source={{uri: formatImgUrl(shownText(user.portrait))}}
         defaultSource={DEFAULT_PORTRAIT}
         style={styles.portrait}
       />
       <View style={styles.texts}>
         <View style={styles.nameLine}>
           <Text style={styles.nick} numberOfLines={1}>
-            {textOf(user.nick)}
+            {shownText(user.nick)}
           </Text>
           <UserLevelBadge
             level={Number(user.level) || 1}

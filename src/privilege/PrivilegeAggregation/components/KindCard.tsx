@@ -1,9 +1,8 @@
 import React, {memo, useMemo} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {TEUtil, getIPhone6UIWidthPercent} from '../../../kit';
+import {TEUtil, getIPhone6UIWidthPercent, recordsOf} from '../../../kit';
 import type {PrivilegeItem, PrivilegeKind} from '../api';
 import {CARD_WIDTH_PX, LAYOUT} from '../constants';
-import {recordsOf} from '../privileges';
 import {PrivilegeIconList} from './PrivilegeIconList';
 
 export interface KindCardProps {

@@ -8,10 +8,10 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
-import {TEImage, TERouter, TETracker} from '../../../kit';
+import {TEImage, TERouter, TETracker, shownText} from '../../../kit';
 import type {PrivilegeItem} from '../api';
 import {COLORS, LAYOUT, PICTURES, TRACK} from '../constants';
-import {isHeld, privilegeSchemeLink, sourceTagOf, textOf, uriOf, validityOf} from '../privileges';
+import {isHeld, privilegeSchemeLink, sourceTagOf, uriOf, validityOf} from '../privileges';
 
 export interface PrivilegeIconListProps {
   /** The items of one kind. */
@@ -48,7 +48,7 @@ const PrivilegeRow = memo(function PrivilegeRow({item, index, onOpen}: RowProps)
       </View>
       <View style={styles.middle}>
         <Text style={[styles.name, {color: nameColor}]} numberOfLines={1}>
-          {textOf(item.icon_name)}
+          {shownText(item.icon_name)}
         </Text>
         <View style={[styles.tag, {backgroundColor: background, borderColor: accent}]}>
           <Text style={[styles.tagText, {color: accent}]}>{sourceTagOf(item.icon_type)}</Text>
@@ -63,7 +63,7 @@ const PrivilegeRow = memo(function PrivilegeRow({item, index, onOpen}: RowProps)
   );
 });
 
-const keyOf = (item: PrivilegeItem, index: number) => `${textOf(item.icon_name)}-${index}`;
+const keyOf = (item: PrivilegeItem, index: number) => `${shownText(item.icon_name)}-${index}`;
 const layoutOf = (_: unknown, index: number) => ({
   length: LAYOUT.rowHeight,
   offset: LAYOUT.rowHeight * index,

@@ -1,9 +1,9 @@
 import React, {Component, memo} from 'react';
 import {Image, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
-import {TEUtil} from '../../../kit';
+import {TEUtil, shownText} from '../../../kit';
 import type {PrivilegeKind} from '../api';
 import {COLORS, LAYOUT} from '../constants';
-import {kindIconOf, textOf} from '../privileges';
+import {kindIconOf} from '../privileges';
 
 export interface PrivilegeTabBarProps {
   /** The kinds, in the order shown. */
@@ -34,12 +34,12 @@ const KindChip = memo(function KindChip({kind, index, current, onSelect}: ChipPr
       onPress={() => onSelect(index)}>
       {icon ? <Image source={icon} style={styles.icon} /> : null}
       <Text style={[styles.title, current ? styles.titleCurrent : styles.titleIdle]}>
-        {textOf(kind.table_name)}
+        {shownText(kind.table_name)}
       </Text>
       {current ? (
         <Text style={styles.counts}>
-          <Text style={styles.held}>{textOf(kind.light_icon_count)}</Text>
-          {`/${textOf(kind.icon_count)}`}
+          <Text style={styles.held}>{shownText(kind.light_icon_count)}</Text>
+          {`/${shownText(kind.icon_count)}`}
         </Text>
       ) : null}
     </Pressable>

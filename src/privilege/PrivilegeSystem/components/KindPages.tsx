@@ -1,12 +1,17 @@
 import React, {memo, type Ref} from 'react';
 import {StyleSheet} from 'react-native';
-import {TabContainer, pxToDp, type TabChange, type TabContainerHandle} from '../../../kit';
+import {
+  TabContainer,
+  pxToDp,
+  shownText,
+  type TabChange,
+  type TabContainerHandle,
+} from '../../../kit';
 import type {PrivilegeItem, PrivilegeKind} from '../api';
 import {TAB_PRELOAD_DISTANCE} from '../constants';
 import {KindTabBar} from './KindTabBar';
 import {PrivilegeTabPage} from './PrivilegeTabPage';
 import {kindKeys} from './kindKeys';
-import {textOf} from './readers';
 
 export interface KindPagesProps {
   tabList: PrivilegeKind[];
@@ -50,7 +55,7 @@ export const KindPages = memo(function KindPages({
       {tabList.map((kind, i) => (
         <PrivilegeTabPage
           key={keys[i]}
-          tabLabel={textOf(kind?.name)}
+          tabLabel={shownText(kind?.name)}
           tab={kind}
           isPrimary={isPrimary}
           tabViewHeight={tabViewHeight}

@@ -1,9 +1,9 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {PRIVILEGE_SYSTEM_PICTURES, TEImage, pxToDp} from '../../../kit';
+import {PRIVILEGE_SYSTEM_PICTURES, TEImage, pxToDp, shownText} from '../../../kit';
 import type {PrivilegeUser} from '../api';
 import {NBSP, TEXTS} from '../constants';
-import {countOf, textOf} from './readers';
+import {countOf} from './readers';
 
 /**
  * The filled share of the level track, 0 to 1: `current_value` of `current_value` +
@@ -24,7 +24,7 @@ export function LevelProgress({user}: {user: PrivilegeUser}) {
     <View testID="privilege-level-progress" style={styles.row}>
       <Text style={styles.level}>
         {TEXTS.levelPrefix}
-        {textOf(user.level)}
+        {shownText(user.level)}
       </Text>
       <View style={styles.track}>
         <View
@@ -39,7 +39,7 @@ export function LevelProgress({user}: {user: PrivilegeUser}) {
         <Text style={styles.counts}>{`${current}/${total}`}</Text>
       </View>
       <Text style={styles.unlocked}>
-        {`${TEXTS.unlocked}${NBSP}${textOf(user.privilege_num)}${NBSP}${TEXTS.privilegeUnit}`}
+        {`${TEXTS.unlocked}${NBSP}${shownText(user.privilege_num)}${NBSP}${TEXTS.privilegeUnit}`}
       </Text>
     </View>
   );

@@ -8,6 +8,7 @@ import {
   formatImgUrl,
   pxToDp,
   pxToDpHeight,
+  shownText,
 } from '../../../kit';
 import type {DialogValue, PrivilegeItem, PrivilegeUser} from '../api';
 import {
@@ -20,7 +21,7 @@ import {
   TEXTS,
 } from '../constants';
 import {ScaledContentImage} from './ScaledContentImage';
-import {countOf, recordOf, sourceOf, textOf} from './readers';
+import {countOf, recordOf, sourceOf} from './readers';
 
 export interface PrivilegeDetailDialogProps {
   visible: boolean;
@@ -57,8 +58,8 @@ function Head({info}: {info: PrivilegeItem}) {
           style={StyleSheet.absoluteFill}
         />
       </View>
-      <Text style={styles.name}>{textOf(info.name)}</Text>
-      <Text style={styles.condition}>{textOf(info.condition)}</Text>
+      <Text style={styles.name}>{shownText(info.name)}</Text>
+      <Text style={styles.condition}>{shownText(info.condition)}</Text>
     </>
   );
 }
@@ -75,12 +76,12 @@ function ContentRows({rows}: {rows: unknown}) {
         if (type === CONT_TEXT) {
           return (
             <View key={i} style={styles.block}>
-              {textOf(title) ? <Text style={styles.title}>{textOf(title)}</Text> : null}
-              <Text style={styles.desc}>{textOf(value)}</Text>
+              {shownText(title) ? <Text style={styles.title}>{shownText(title)}</Text> : null}
+              <Text style={styles.desc}>{shownText(value)}</Text>
             </View>
           );
         }
-        if (type === CONT_IMG && textOf(value)) {
+        if (type === CONT_IMG && shownText(value)) {
           return <ScaledContentImage key={i} url={formatImgUrl(value)} resizeMode="contain" />;
         }
         return null;
@@ -100,15 +101,15 @@ function StewardContent({value, showContact}: {value: DialogValue; showContact: 
           style={styles.stewardImage}
         />
       ) : null}
-      {value.title ? <Text style={styles.title}>{textOf(value.title)}</Text> : null}
-      <Text style={styles.desc}>{textOf(value.desc)}</Text>
-      <Text style={styles.title2}>{textOf(value.title_2)}</Text>
-      <Text style={styles.desc2}>{textOf(value.desc_2)}</Text>
+      {value.title ? <Text style={styles.title}>{shownText(value.title)}</Text> : null}
+      <Text style={styles.desc}>{shownText(value.desc)}</Text>
+      <Text style={styles.title2}>{shownText(value.title_2)}</Text>
+      <Text style={styles.desc2}>{shownText(value.desc_2)}</Text>
       {showContact ? (
         <Pressable
           style={({pressed}) => [styles.contact, pressed ? styles.pressed : null]}
           onPress={() => {
-            const link = textOf(value.link);
+            const link = shownText(value.link);
             if (link) {
               TERouter.openLink(link);
             }

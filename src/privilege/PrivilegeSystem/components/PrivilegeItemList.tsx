@@ -1,10 +1,10 @@
 import React, {memo, useCallback} from 'react';
 import {FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem} from 'react-native';
-import {TEImage, getIPhone6UIWidthPercent, pxToDp} from '../../../kit';
+import {TEImage, getIPhone6UIWidthPercent, pxToDp, shownText} from '../../../kit';
 import type {PrivilegeItem, PrivilegeKind} from '../api';
 import {HIGHLIGHT, TEXTS} from '../constants';
 import {LoadingImage} from './LoadingImage';
-import {countOf, isOn, recordOf, sourceOf, textOf} from './readers';
+import {countOf, isOn, recordOf, sourceOf} from './readers';
 
 export interface PrivilegeItemListProps {
   privilegeItem: PrivilegeKind;
@@ -32,9 +32,9 @@ const ItemRow = memo(function ItemRow({item, index, isLast, isPrimary, onPressIt
   const lit = item?.style === HIGHLIGHT;
   const colour = lit ? DARK : GREY;
   const expire = recordOf(item?.expire) ?? {};
-  const str = textOf(expire.str);
-  const date = textOf(expire.date);
-  const expiryColour = (field: unknown) => (lit ? textOf(field) || DARK : GREY);
+  const str = shownText(expire.str);
+  const date = shownText(expire.date);
+  const expiryColour = (field: unknown) => (lit ? shownText(field) || DARK : GREY);
   return (
     <Pressable
       testID={`privilege-item-${index}`}
@@ -46,11 +46,11 @@ const ItemRow = memo(function ItemRow({item, index, isLast, isPrimary, onPressIt
       </View>
       <View style={styles.texts}>
         <Text style={[styles.name, {color: colour}]} numberOfLines={1}>
-          {textOf(item?.name)}
+          {shownText(item?.name)}
         </Text>
         <View style={styles.conditionBox}>
           <Text style={[styles.condition, {color: colour}]} numberOfLines={1}>
-            {textOf(item?.condition)}
+            {shownText(item?.condition)}
           </Text>
         </View>
       </View>

@@ -7,10 +7,11 @@ import {
   formatImgUrl,
   pxToDp,
   scaleImage,
+  shownText,
 } from '../../../kit';
 import type {PrivilegeUser} from '../api';
 import {LevelProgress} from './LevelProgress';
-import {sourceOf, textOf} from './readers';
+import {sourceOf} from './readers';
 
 export interface PrivilegeSystemHeaderProps {
   userInfo: PrivilegeUser;
@@ -94,14 +95,14 @@ export class PrivilegeSystemHeader extends PureComponent<PrivilegeSystemHeaderPr
             picture={user.anchor_background_img}
             style={styles.anchor}>
             <TEImage source={sourceOf(user.anchor_level_icon)} style={styles.anchorIcon} />
-            <Text style={styles.anchorLevel}>{textOf(user.anchor_level)}</Text>
+            <Text style={styles.anchorLevel}>{shownText(user.anchor_level)}</Text>
           </Plate>
         ) : null}
         {user.fans_club_name ? (
           <Plate testID="privilege-fans-badge" picture={user.fans_club_img} style={styles.fans}>
             <TEImage source={sourceOf(user.fans_club_icon)} style={styles.fansIcon} />
             <Text style={styles.fansName} numberOfLines={1}>
-              {textOf(user.fans_club_name)}
+              {shownText(user.fans_club_name)}
             </Text>
           </Plate>
         ) : null}
@@ -138,7 +139,7 @@ export class PrivilegeSystemHeader extends PureComponent<PrivilegeSystemHeaderPr
           {userInfo.dynamic_head_portrait ? (
             <SvgaAnimationView
               testID="privilege-dynamic-frame"
-              source={textOf(userInfo.dynamic_head_portrait)}
+              source={shownText(userInfo.dynamic_head_portrait)}
               autoplay
               style={StyleSheet.absoluteFill}
             />
@@ -146,7 +147,7 @@ export class PrivilegeSystemHeader extends PureComponent<PrivilegeSystemHeaderPr
         </View>
         <View style={styles.nickColumn}>
           <Text style={styles.nick} numberOfLines={1}>
-            {textOf(userInfo.nick)}
+            {shownText(userInfo.nick)}
           </Text>
           {this.renderBadges(userInfo)}
           {isShowProgress && isPrimary ? <LevelProgress user={userInfo} /> : null}

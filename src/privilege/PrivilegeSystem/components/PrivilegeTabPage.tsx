@@ -1,9 +1,9 @@
 import React, {memo} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
-import {TEImage, pxToDp} from '../../../kit';
+import {TEImage, pxToDp, shownText} from '../../../kit';
 import type {PrivilegeItem, PrivilegeKind} from '../api';
 import {PrivilegeItemList} from './PrivilegeItemList';
-import {sourceOf, textOf} from './readers';
+import {sourceOf} from './readers';
 
 export interface PrivilegeTabPageProps {
   tab: PrivilegeKind;
@@ -38,7 +38,7 @@ export const PrivilegeTabPage = memo(function PrivilegeTabPage({
       <Pressable
         testID="privilege-kind-button"
         style={styles.button}
-        onPress={() => onGoOtherPage(textOf(tab?.button_url))}>
+        onPress={() => onGoOtherPage(shownText(tab?.button_url))}>
         <TEImage
           source={sourceOf(tab?.button_img)}
           style={styles.buttonImage}

@@ -1,3 +1,5 @@
+import {isRecord} from '../../../kit';
+
 /** Readers of server fields that may come as numbers or as text. */
 
 /** The number a field reads as; a missing, empty or unreadable field reads as 0. */
@@ -17,20 +19,9 @@ export function idNumberOf(value: unknown): number {
 /** Whether a flag field (`progress_tag`, `privilege_tag`) reads as the number 1. */
 export const isOn = (value: unknown): boolean => Number(value) === 1;
 
-/** A text field, or the empty text when it is missing or not a text. */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') {
-    return value;
-  }
-  return typeof value === 'number' ? String(value) : '';
-}
-
 /** A record field, or undefined. */
-export function recordOf(value: unknown): Record<string, unknown> | undefined {
-  return value && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
-}
+export const recordOf = (value: unknown): Record<string, unknown> | undefined =>
+  isRecord(value) ? value : undefined;
 
 /** A picture source for an address; a missing address shows nothing. */
 export function sourceOf(address: unknown): {uri: string | null} {

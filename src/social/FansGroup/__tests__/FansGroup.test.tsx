@@ -672,6 +672,28 @@ describe('chat rooms', () => {
     },
   );
 
+  test.each([
+    ['name', {chat_room_name: '星光\uD800小屋'}, '主播501', '星光\uD800小屋', '星光\uFFFD小屋'],
+    ['nick', {}, '星\uDC00', '星\uDC00的聊天室', '星\uFFFD的聊天室'],
+  ])(
+    'a lone surrogate in the room %s: the tap joins it, the broken unit replaced in the link',
+    async (_n, entry, nick, title, sent) => {
+      await open({
+        routes: {
+          [PATHS.fansList]: listReply([
+            club(501, {anchor: {id: 501, nick}, chat_room_entry: room(901, entry)}),
+          ]),
+        },
+      });
+      expect(screen.getByText(title)).toBeTruthy();
+      fireEvent.press(screen.getByTestId('fans-chat-room'));
+      expect(host.links).toHaveLength(1);
+      const [link] = host.links;
+      expect(link).toMatch(/^tevo:\/\/pname=joingroupchatroom&anchorid=501&roomid=901&/);
+      expect(decodeURIComponent(link.split('&roomtitle=')[1])).toBe(sent);
+    },
+  );
+
   test('the upper line shows who is online, 0 when the count is missing', async () => {
     await open({
       routes: {

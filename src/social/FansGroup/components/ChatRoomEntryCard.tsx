@@ -6,11 +6,13 @@ import {
   TEImage,
   TERouter,
   TETracker,
+  encodeValue,
   pxToDp,
+  shownText,
 } from '../../../kit';
 import type {ChatMessage, ChatRoomEntry} from '../api';
 import {CHAT_LINE_MS, CHAT_MESSAGE_LABELS, LINKS, TEXTS, TRACKS} from '../constants';
-import {linkValue, scaleImg, shownText} from '../FansGroupHelpers';
+import {scaleImg} from '../FansGroupHelpers';
 
 const PICTURES = FANS_GROUP_SETTINGS.pictures;
 
@@ -108,9 +110,9 @@ function openRoom(data: ChatRoomData, title: string) {
     room_id: Number(data.room_id),
   });
   TERouter.openLink(
-    `${LINKS.chatRoom}${linkValue(data.anchorId)}&roomid=${linkValue(data.room_id)}` +
-      `&slot=${linkValue(data.slot)}&expired=${linkValue(data.isExpired)}` +
-      `&outridethirtyday=0&roomtitle=${encodeURIComponent(title)}`,
+    `${LINKS.chatRoom}${encodeValue(data.anchorId)}&roomid=${encodeValue(data.room_id)}` +
+      `&slot=${encodeValue(data.slot)}&expired=${encodeValue(data.isExpired)}` +
+      `&outridethirtyday=0&roomtitle=${encodeValue(title)}`,
   );
 }
 

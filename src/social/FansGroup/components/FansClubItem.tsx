@@ -1,9 +1,16 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {FANS_GROUP_SETTINGS, SvgaAnimationView, TEImage, TEUtil, pxToDp} from '../../../kit';
+import {
+  FANS_GROUP_SETTINGS,
+  SvgaAnimationView,
+  TEImage,
+  TEUtil,
+  pxToDp,
+  shownText,
+} from '../../../kit';
 import type {ChatRoomEntry, JoinedClubEntry} from '../api';
 import {CHAT_ENTRY_VERSION, TEXTS} from '../constants';
-import {scaleImg, shownText} from '../FansGroupHelpers';
+import {scaleImg} from '../FansGroupHelpers';
 import {ChatEntryGate} from './ChatEntryGate';
 import {ChatRoomEntryCard} from './ChatRoomEntryCard';
 import {sharedStyles} from './styles';

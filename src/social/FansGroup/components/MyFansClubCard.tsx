@@ -1,9 +1,9 @@
 import React, {Component} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {ReplyGuard, TEAtom, TEImage, TERouter, pxToDp} from '../../../kit';
+import {ReplyGuard, TEAtom, TEImage, TERouter, encodeValue, pxToDp, shownText} from '../../../kit';
 import {FansClubApi, type OwnClubInfo} from '../api';
 import {LINKS, PLACEHOLDER_ROOM, TEXTS} from '../constants';
-import {linkValue, scaleImg, shownText} from '../FansGroupHelpers';
+import {scaleImg} from '../FansGroupHelpers';
 import {ChatRoomEntryCard, type ChatRoomData} from './ChatRoomEntryCard';
 import {sharedStyles} from './styles';
 
@@ -47,7 +47,7 @@ export class MyFansClubCard extends Component<Props, State> {
   }
 
   private openClubList = () => {
-    TERouter.openLink(LINKS.ownClubList + linkValue(this.state.anchorId));
+    TERouter.openLink(LINKS.ownClubList + encodeValue(this.state.anchorId));
   };
 
   render() {

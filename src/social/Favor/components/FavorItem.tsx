@@ -7,6 +7,7 @@ import {
   TEImage,
   TETracker,
   TEUserLevelIconService,
+  isRecord,
   noopFunc,
   openLiveRoom,
   openPersonalHome,
@@ -14,6 +15,7 @@ import {
   openWebViewTimeLock,
   pxToDp,
   scaleImage,
+  shownText,
 } from '../../../kit';
 import type {LikeRecord} from '../api';
 import {
@@ -67,8 +69,8 @@ function usePictures(portrait: unknown, level: unknown, gender: unknown) {
 
 /** One person of a likes list: avatar, name line with badges, time of the like, one button. */
 function FavorItemView({data, type, onFollow: follow = noopFunc}: FavorItemProps) {
-  const record = data && typeof data === 'object' ? data : EMPTY_RECORD;
-  const creator = record.creator && typeof record.creator === 'object' ? record.creator : {};
+  const record = isRecord(data) ? data : EMPTY_RECORD;
+  const creator = isRecord(record.creator) ? record.creator : {};
   const ids = trackIdsOf(type);
   const {avatar, levelIcon} = usePictures(creator.portrait, creator.level, creator.gender);
 
@@ -111,7 +113,7 @@ function FavorItemView({data, type, onFollow: follow = noopFunc}: FavorItemProps
       <View style={styles.middle}>
         <View style={styles.nameLine}>
           <Text style={styles.nick} numberOfLines={1} ellipsizeMode="tail">
-            {` ${creator.nick ?? ''} `}
+            {` ${shownText(creator.nick)} `}
           </Text>
           <Image
             testID="favor-gender"

@@ -1,4 +1,5 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
+import set from 'lodash/set';
 import {StyleSheet} from 'react-native';
 import {
   advance,
@@ -482,6 +483,43 @@ describe('podium, rows and badges', () => {
     expect(within(screen.getByTestId('rank-region')).getByText(label)).toBeTruthy();
     expect(screen.getByText(track.level_range)).toBeTruthy();
   });
+
+  test.each([
+    ["a row's nick", 'contributions[3].user.nick', 'rank-row-4', [' 4 ', '600 财富值']],
+    ["a row's value", 'contributions[3].contribution', 'rank-row-4', ['第四名', ' 财富值']],
+    ["a podium place's nick", 'contributions[0].user.nick', 'rank-podium-first', ['900 财富值']],
+    ["a podium place's value", 'contributions[0].contribution', 'rank-podium-first', ['第一名']],
+    [
+      "the own place's value",
+      'my_board_info.contribution',
+      'my-rank-window',
+      ['我自己', ' 财富值', '再充值 600 财富值可上榜'],
+    ],
+    ["the own place's nick", 'my_board_info.user.nick', 'my-rank-window', ['30 财富值']],
+    ["the header's level range", 'track.level_range', 'rank-list-1', ['浙江', '第一名']],
+    ["the header's region", 'track.province', 'rank-list-1', ['Lv.1-Lv.20', '第一名']],
+    ["last week's nick", 'last_week.user.nick', 'rank-last-week', ['上周Top1  5000 财富值']],
+    ["last week's value", 'last_week.contribution', 'rank-last-week', ['上周Top1 老大  财富值']],
+  ])(
+    'a record as %s shows nothing there, and the rest of the board',
+    async (_n, path, where, shown) => {
+      const reply = board(
+        [
+          entry(900, {user: {id: 1, nick: '第一名'}}),
+          entry(800),
+          entry(700),
+          entry(600, {user: {id: 4, nick: '第四名'}}),
+        ],
+        {last_week: {user: {id: 77, nick: '老大'}, contribution: 5000}},
+      );
+      await open({[LIST]: set(JSON.parse(JSON.stringify(reply)), path, {text: '记录'})});
+      for (const text of shown) {
+        expect(within(screen.getByTestId(where)).getByText(text)).toBeTruthy();
+      }
+      expect(screen.getByText(' 4 ')).toBeTruthy();
+      expect(screen.queryByText(/object Object/)).toBeNull();
+    },
+  );
 
   test("last week's top shows as a pill that opens the home; id 0 shows none", async () => {
     await open({

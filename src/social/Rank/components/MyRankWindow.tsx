@@ -1,6 +1,6 @@
 import React from 'react';
 import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
-import {TEImage, numberFont, useScaledImage} from '../../../kit';
+import {TEImage, numberFont, shownText, useScaledImage} from '../../../kit';
 import type {MyBoardInfo} from '../api';
 import {TEXTS, WINDOW_HEIGHT} from '../constants';
 import {sameCode} from '../model';
@@ -14,7 +14,7 @@ export function MyRankUser({
   portrait,
 }: {
   isHide: boolean;
-  nick?: string;
+  nick?: unknown;
   portrait?: string;
 }) {
   const picture = useScaledImage(portrait, 108, 108);
@@ -25,7 +25,7 @@ export function MyRankUser({
     <View style={styles.user}>
       <TEImage source={{uri: picture}} style={styles.avatar} testID="my-rank-avatar" />
       <Text style={styles.nick} numberOfLines={1}>
-        {nick}
+        {shownText(nick)}
       </Text>
     </View>
   );
@@ -44,7 +44,7 @@ export function MyRankRow({my_board_info: info, lastRankContribution, isHide}: M
   const user = <MyRankUser isHide={isHide} nick={info.user?.nick} portrait={info.user?.portrait} />;
   const income = (
     <Text style={styles.income}>
-      {info.contribution}
+      {shownText(info.contribution)}
       {TEXTS.unit}
     </Text>
   );

@@ -1,6 +1,6 @@
 import React from 'react';
 import {Image, ImageBackground, Pressable, StyleSheet, Text, View} from 'react-native';
-import {TEImage, useLevelIcon, useScaledImage} from '../../../kit';
+import {TEImage, shownText, useLevelIcon, useScaledImage} from '../../../kit';
 import type {BoardEntry, BoardTrack, LastWeek} from '../api';
 import {SUB_TYPE_OVERSEAS, SUB_TYPE_PLANET, TEXTS} from '../constants';
 import {isSet} from '../model';
@@ -9,11 +9,11 @@ import {RankChangeBadge} from './RankChangeBadge';
 import {isHidden, openHomeOf} from './RankListRow';
 
 /** The region label: the special regions by name, else the city or the province. */
-export function regionLabel(track: BoardTrack | undefined, type: string): string | undefined {
+export function regionLabel(track: BoardTrack | undefined, type: string): string {
   if (track?.country === SUB_TYPE_OVERSEAS || track?.country === SUB_TYPE_PLANET) {
     return track.country;
   }
-  return type === 'city' ? track?.city : track?.province;
+  return shownText(type === 'city' ? track?.city : track?.province);
 }
 
 export interface LastWeekTopPillProps {
@@ -110,7 +110,7 @@ export const PodiumCard = React.memo(function PodiumCard({
       )}
       {shown ? (
         <Text style={styles.name} numberOfLines={1}>
-          {user.nick}
+          {shownText(user.nick)}
         </Text>
       ) : (
         <Text style={[styles.name, hidden && styles.mysteryName]}>
@@ -126,7 +126,7 @@ export const PodiumCard = React.memo(function PodiumCard({
         <View style={styles.iconBox} />
       )}
       <Text style={styles.income}>
-        {vacant ? TEXTS.vacantIncome : `${data.contribution}${TEXTS.unit}`}
+        {vacant ? TEXTS.vacantIncome : `${shownText(data.contribution)}${TEXTS.unit}`}
       </Text>
     </>
   );
@@ -164,7 +164,7 @@ export const RankBoardHeader = React.memo(function RankBoardHeader({
   onCityClick,
 }: RankBoardHeaderProps) {
   const top = last_week?.user;
-  const lastInfo = `${TEXTS.lastWeekTop}${top?.nick ?? ''} ${last_week?.contribution ?? 0}${TEXTS.unit}`;
+  const lastInfo = `${TEXTS.lastWeekTop}${shownText(top?.nick)} ${shownText(last_week?.contribution ?? 0)}${TEXTS.unit}`;
   return (
     <View>
       <ImageBackground
@@ -172,7 +172,7 @@ export const RankBoardHeader = React.memo(function RankBoardHeader({
         resizeMode="stretch"
         imageStyle={styles.bandPicture}
         style={styles.band}>
-        <Text style={styles.levelRange}>{track?.level_range}</Text>
+        <Text style={styles.levelRange}>{shownText(track?.level_range)}</Text>
         <Pressable style={styles.region} onPress={onCityClick} testID="rank-region">
           <Text style={styles.regionText}>{regionLabel(track, type)}</Text>
           <Image source={RANK_PICTURES.arrow} style={styles.arrow} />

@@ -1,6 +1,13 @@
 import React from 'react';
 import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
-import {TEImage, numberFont, openPersonalHome, useLevelIcon, useScaledImage} from '../../../kit';
+import {
+  TEImage,
+  numberFont,
+  openPersonalHome,
+  shownText,
+  useLevelIcon,
+  useScaledImage,
+} from '../../../kit';
 import type {BoardEntry} from '../api';
 import {ROW_HEIGHT, TEXTS} from '../constants';
 import {RANK_PICTURES, genderIcon} from '../pictures';
@@ -44,7 +51,7 @@ export function RankUserCell({data, isHide}: RankUserCellProps) {
       <TEImage source={{uri: portrait}} style={styles.avatar} testID="rank-row-avatar" />
       <View style={styles.names}>
         <Text style={styles.nick} numberOfLines={1}>
-          {user.nick}
+          {shownText(user.nick)}
         </Text>
         <View style={styles.icons}>
           <Image source={genderIcon(user.gender)} style={styles.gender} />
@@ -66,7 +73,7 @@ export const RankListRow = React.memo(function RankListRow({data}: {data: BoardE
       </View>
       <RankUserCell data={data} isHide={isHidden(data)} />
       <Text style={styles.income}>
-        {data.contribution}
+        {shownText(data.contribution)}
         {TEXTS.unit}
       </Text>
     </View>

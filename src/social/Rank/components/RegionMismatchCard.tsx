@@ -1,6 +1,6 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {TEImage, useScaledImage} from '../../../kit';
+import {TEImage, shownText, useScaledImage} from '../../../kit';
 import {TEXTS} from '../constants';
 
 export interface RegionMismatchCardProps {
@@ -11,8 +11,6 @@ export interface RegionMismatchCardProps {
   isShow: boolean;
   onHideClick: () => void;
 }
-
-const text = (value: unknown) => (value == null ? '' : String(value));
 
 /** Says that the board shown is the user's own region, not that of the person it came from. */
 export function RegionMismatchCard({
@@ -33,13 +31,13 @@ export function RegionMismatchCard({
         <TEImage source={{uri: avatar}} style={styles.avatar} testID="region-card-avatar" />
         <View style={styles.lines}>
           <Text style={styles.nick} numberOfLines={1}>
-            {text(nick)}
+            {shownText(nick)}
           </Text>
           <Text style={styles.title} numberOfLines={1}>
-            {text(title)}
+            {shownText(title)}
           </Text>
           <Text style={styles.subTitle} numberOfLines={1}>
-            {text(sub_title)}
+            {shownText(sub_title)}
           </Text>
         </View>
       </View>
