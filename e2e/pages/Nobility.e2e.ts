@@ -64,17 +64,8 @@ test('Nobility: a rank given by an activity leads to customer service', async ()
 
 test('Nobility: About with the rules to their end, a typed coin exchange and every point record', async () => {
   const CONVERT = 'api/nobleCoin/conversionGold';
-  await preview.openPage('Nobility');
-  const home = preview.top;
-  await preview.expectOnScreen(home.getByText('已开通', {exact: true}));
-  // The coin panel acts as the finger touches it, which takes a moment longer than a click.
-  const coins = await preview.expectOnScreen(home.getByTestId('nobility-card-coins'));
-  await preview.page.mouse.click(coins.x + coins.width / 2, coins.y + coins.height / 2, {
-    delay: 120,
-  });
-
   // The home screen stays below the About screen: look inside the screen on top.
-  const about = preview.top.getByTestId('nobility-about');
+  const {home, about} = await openAbout();
   await preview.expectOnScreen(about.getByText('您目前是Tevo【子爵】贵族', {exact: true}));
   expect(await about.getByTestId('about-coins').innerText()).toBe('1280');
   expect(await about.getByTestId('about-points').innerText()).toBe('350');
@@ -136,7 +127,10 @@ test('Nobility: About with the rules to their end, a typed coin exchange and eve
   expect(await preview.errors()).toEqual([]);
 });
 
-/** Opens the About screen from the home screen's coin panel, as a finger touches it. */
+/**
+ * Opens the About screen from the home screen's coin panel, as a finger touches it (which takes
+ * a moment longer than a click).
+ */
 async function openAbout() {
   await preview.openPage('Nobility');
   const home = preview.top;
