@@ -207,9 +207,9 @@ export class TaskCenterPage
     return settled(request);
   }
 
-  private onTaskList(form: ListForm, reply: TaskListReply) {
+  private onTaskList(form: ListForm, reply: TaskListReply, more?: Partial<TaskCenterState>) {
     // One state change per reply: the spinner goes with the groups it brought.
-    const patch: Partial<TaskCenterState> = {refreshing: false, loadingStatus: false};
+    const patch: Partial<TaskCenterState> = {refreshing: false, loadingStatus: false, ...more};
     const {tasks} = reply;
     if (isTasks(tasks)) {
       const week = tasks[TYPE.WEEK_LOGIN];
@@ -379,19 +379,23 @@ export class TaskCenterPage
   onGetWeekSignInAwardSuccess = (day: WeekDay) => {
     const awards = Array.isArray(day?.award) ? day.award : [];
     this.setState({isShowWeekSignDialog: false}, async () => {
-      // The newest list request: its groups are shown unless a newer one has been sent;
-      // the success dialog shows in any case.
+      // The newest list request: it stands for the loads it overtook (their spinners go with
+      // it) unless a newer one has been sent; the success dialog shows in any case.
       const newest = this.replies.start('list');
       let reply: TaskListReply;
       try {
         reply = await this.replies.action(GET_TASK_LIST({from: this.props.from}));
       } catch {
+        if (newest()) {
+          this.update({loadingStatus: false, refreshing: false});
+        }
         return;
       }
-      this.update({
-        arrAwards: awards,
-        ...(newest() && isTasks(reply.tasks) ? {tasks: reply.tasks} : {}),
-      });
+      if (newest()) {
+        this.onTaskList('refresh', reply, {arrAwards: awards});
+      } else {
+        this.update({arrAwards: awards});
+      }
     });
   };
 

@@ -736,6 +736,43 @@ describe('seven-day sign-in', () => {
     expect(requestsTo(PATHS.award)).toHaveLength(2);
   });
 
+  test.each([
+    ['the first list', false],
+    ['a pull to refresh', true],
+  ])(
+    'a claim while %s is out: its reload ends the spinners of the load it overtook',
+    async (_name, pull) => {
+      const week = {[PATHS.week]: weekReply(13)};
+      if (pull) {
+        await open(week);
+      } else {
+        host = installHost();
+        server = installServer(routes(week));
+      }
+      const held = holdReplies(PATHS.list);
+      if (pull) {
+        await act(async () =>
+          screen.getByTestId('task-groups').props.refreshControl.props.onRefresh(),
+        );
+      } else {
+        renderRoot('TaskCenter', {from: 'user'});
+        await settle();
+      }
+      fireEvent.press(screen.getByTestId('sign-claim'));
+      await settle();
+      // The claim's own reload answers first, then the load it overtook.
+      await held.release(1);
+      await held.release(0);
+      expect(visible('task-center-loading')).toBe(false);
+      expect(screen.getByTestId('task-groups').props.refreshControl.props.refreshing).toBe(false);
+      expect(visible('week-sign-in-success')).toBe(true);
+      fireEvent.press(screen.getByTestId('week-sign-in-success-mask'));
+      fireEvent.press(screen.getByTestId('task-button-301'));
+      await settle();
+      expect(requestsTo(PATHS.award).filter(r => r.query.task_id === '301')).toHaveLength(1);
+    },
+  );
+
   test('no success dialog when the list after a sign-in claim fails', async () => {
     await open({[PATHS.week]: weekReply(13)});
     server.route({[PATHS.list]: {dm_error: 1, error_msg: '忙'}});
