@@ -216,7 +216,8 @@ export class NobilityHomeScreenView
     if (!homeStore) {
       return;
     }
-    await homeStore.fetchNobilityInfoResource();
+    // The store outlives this screen: what follows its load is the screen's own.
+    await this.replies.action(homeStore.fetchNobilityInfoResource());
     const states = homeStore.userNobilityStates;
     await this.applyState(prev => ({
       tabList: prev.tabList.map(row => {
@@ -233,8 +234,10 @@ export class NobilityHomeScreenView
   /** Once per mount: to the current rank's tab, after the privileges and the memberships. */
   private async firstJump() {
     const {homeStore} = this.props;
-    await homeStore?.fetchPrivilegeListResource();
-    await homeStore?.fetchNobilityInfoResource();
+    if (homeStore) {
+      await this.replies.action(homeStore.fetchPrivilegeListResource());
+      await this.replies.action(homeStore.fetchNobilityInfoResource());
+    }
     const found = this.shownTabs().findIndex(row => row.key === this.state.currentNobilityLevelKey);
     const target = Math.max(found, 0);
     if (target !== this.viewIndex) {
