@@ -27,7 +27,7 @@ export type {ScaleOptions, ScaleH5Options} from './utils/ImageScale';
 export {promiseFinally} from './utils/promiseFinally';
 export {get, isEqual} from './utils/helpers';
 export {shownText, isRecord, recordsOf} from './utils/serverValues';
-export {encodeValue, wellFormed} from './utils/encode';
+export {encodeValue} from './utils/encode';
 export {UserStore} from './stores/UserStore';
 export {SharedUserStores, SessionUserStore} from './stores/SharedUserStores';
 export {PrivilegeUserStores, PrivilegeUserStore} from './stores/PrivilegeUserStore';

@@ -38,6 +38,22 @@ test('a load applies only while it is the newest of its kind; kinds do not meet'
   expect(third).toEqual({failure: new Error('offline')});
 });
 
+test('callers of an overtaken load go on once the newest one has been handed on', async () => {
+  const guard = new ReplyGuard();
+  const [older, newer] = [deferred(), deferred()];
+  const applied: string[] = [];
+  const apply = (value: string) => applied.push(value);
+  const first = outcomeOf(guard.load('memberships', older.promise, apply, () => undefined));
+  const second = outcomeOf(guard.load('memberships', newer.promise, apply, () => undefined));
+  older.resolve('old');
+  await flush();
+  expect([applied, first, second]).toEqual([[], {}, {}]);
+  newer.resolve('new');
+  await flush();
+  expect(applied).toEqual(['new']);
+  expect([first, second]).toEqual([{value: undefined}, {value: undefined}]);
+});
+
 test.each([
   ['end', (guard: ReplyGuard) => guard.end(), {}],
   ['drop', (guard: ReplyGuard) => guard.drop(), {value: 'later'}],

@@ -27,12 +27,20 @@ export class ListPager<At> {
     this.at = origin;
   }
 
-  /** Loads the first page, from the origin; answers its reply while it is the newest. */
-  first<R>(request: (at: At) => PromiseLike<R>): Promise<R> {
+  /**
+   * Loads the first page, from the origin, and hands its reply to `show` (a failure to `fail`)
+   * while it is the newest. Answers a promise that settles once the newest first page asked for
+   * so far has been handed on.
+   */
+  first<R>(
+    request: (at: At) => PromiseLike<R>,
+    show: (reply: R) => void,
+    fail: (reason: unknown) => void,
+  ): Promise<void> {
     this.at = this.origin;
     this.hasNext = false;
     this.loading = false;
-    return this.replies.latest(PAGES, request(this.origin));
+    return this.replies.load(PAGES, request(this.origin), show, fail);
   }
 
   /**

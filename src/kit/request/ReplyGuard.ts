@@ -21,6 +21,8 @@ export class ReplyGuard {
   /** The number of the newest request of each kind. */
   private newest = new Map<string, number>();
   private timers = new Set<Timer>();
+  /** Callers waiting for the newest load of a kind to be handed on, by kind. */
+  private waiting = new Map<string, Array<() => void>>();
 
   /**
    * Starts a request of `kind` (or, without a kind, an action) and answers the test of its
@@ -42,33 +44,46 @@ export class ReplyGuard {
     return this.follow(this.start(kind), request);
   }
 
+  /**
+   * A load of `kind` whose reply goes to `apply` (its failure to `fail`) while it is the newest
+   * of its kind. Answers a promise that settles once the newest load of the kind asked for so
+   * far has been handed on: a caller goes on from what the newest load left, and never waits
+   * for good on a load that a newer one overtook.
+   */
+  load<T>(
+    kind: string,
+    request: PromiseLike<T>,
+    apply: (reply: T) => void,
+    fail: (reason: unknown) => void,
+  ): Promise<void> {
+    const handed = new Promise<void>(resolve => {
+      this.waiting.set(kind, [...(this.waiting.get(kind) ?? []), resolve]);
+    });
+    this.latest(kind, request)
+      .then(apply, fail)
+      .then(() => {
+        const callers = this.waiting.get(kind) ?? [];
+        this.waiting.delete(kind);
+        callers.forEach(resolve => resolve());
+      });
+    return handed;
+  }
+
   /** The reply of an action: settles only while its page is here. */
   action<T>(request: PromiseLike<T>): Promise<T> {
     return this.follow(this.start(), request);
   }
 
-  /** Whether the page is here: true until `end()`. */
-  get isHere(): boolean {
-    return this.here;
-  }
-
   /** A timer that is cleared when the page goes; once it has gone for good, none starts. */
-  setTimeout(run: () => void, ms: number): Timer | undefined {
+  setTimeout(run: () => void, ms: number) {
     if (!this.here) {
-      return undefined;
+      return;
     }
     const timer = setTimeout(() => {
       this.timers.delete(timer);
       run();
     }, ms);
     this.timers.add(timer);
-    return timer;
-  }
-
-  clearTimeout(timer: Timer | undefined) {
-    if (timer !== undefined && this.timers.delete(timer)) {
-      clearTimeout(timer);
-    }
   }
 
   /**
@@ -77,6 +92,7 @@ export class ReplyGuard {
    */
   drop() {
     this.life++;
+    this.waiting.clear();
     this.timers.forEach(timer => clearTimeout(timer));
     this.timers.clear();
   }
@@ -96,7 +112,7 @@ export class ReplyGuard {
 }
 
 /** The guard a store keeps in `replies`, if it keeps one. */
-export function guardOf(store: unknown): ReplyGuard | undefined {
+function guardOf(store: unknown): ReplyGuard | undefined {
   const replies =
     store !== null && typeof store === 'object'
       ? (store as {replies?: unknown}).replies

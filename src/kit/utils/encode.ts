@@ -5,7 +5,7 @@ const isTrail = (unit: number) => unit >= 0xdc00 && unit <= 0xdfff;
  * The text with each lone surrogate (half of a UTF-16 pair without its other half) replaced
  * by U+FFFD, as `String.prototype.toWellFormed` does where the engine has it.
  */
-export function wellFormed(text: string): string {
+function wellFormed(text: string): string {
   let out = '';
   let from = 0;
   for (let i = 0; i < text.length; i++) {

@@ -17,8 +17,6 @@ export class HomeStore {
 
   /** Of each load, only the reply to the newest request applies, and none once the page has gone. */
   readonly replies = new ReplyGuard();
-  /** The callers of the membership load, waiting for its newest request to be answered. */
-  private membershipCallers: Array<() => void> = [];
 
   constructor() {
     makeObservable(this, {
@@ -110,18 +108,16 @@ export class HomeStore {
    * Loads the memberships. Every caller's promise resolves once the reply to the newest request
    * asked so far has been applied or its failure told, so that what follows reads the newest.
    */
-  fetchNobilityInfoResource = (): Promise<void> => {
-    this.replies
-      .latest('memberships', this.askMemberships())
-      .then(
-        divisions => this.setNobilityInfo(divisions),
-        err => reportLoadFailure('fetchNobilityInfoResource', TEXTS.divisionsFailed, err),
-      )
-      .then(() => this.membershipCallers.splice(0).forEach(answer => answer()));
-    return this.replies.action(new Promise<void>(answer => this.membershipCallers.push(answer)));
-  };
+  fetchNobilityInfoResource = (): Promise<void> =>
+    this.replies.load(
+      'memberships',
+      this.askMemberships(),
+      divisions => this.setNobilityInfo(divisions),
+      err => reportLoadFailure('fetchNobilityInfoResource', TEXTS.divisionsFailed, err),
+    );
 
   private async askMemberships(): Promise<Division[] | undefined> {
+    // Dropped with the page: no request goes out once it has gone.
     const user = await this.replies.action(TEUser.getUserInfo());
     const reply = await NobilityApi.getNobilityInfo({uids: user?.id});
     const first = Array.isArray(reply.data) ? reply.data[0] : undefined;

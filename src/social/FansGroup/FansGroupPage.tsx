@@ -95,8 +95,6 @@ export class FansGroupPage extends Component<FansGroupProps, FansGroupState> imp
   private readonly replies = new ReplyGuard();
   /** Pages by the `start` of the next page. */
   private readonly pager = new ListPager<unknown>(this.replies, 0);
-  /** Waiting for the list to show its first page: the steps that follow a reload. */
-  private reloaded: Array<() => void> = [];
   /** The anchor of the last renew or row tap; leaving a club sends it. */
   anchorId: AnchorId = 0;
   /** The host's session, with `uid` as a number. */
@@ -172,11 +170,8 @@ export class FansGroupPage extends Component<FansGroupProps, FansGroupState> imp
    * Loads the first page in place of the list; a failure keeps the rows shown. Settles once
    * the list shows this first page or a newer one.
    */
-  getFansGroup = (): Promise<void> => {
-    const shown = new Promise<void>(resolve => this.reloaded.push(resolve));
-    this.pager.first(this.getFansApis).then(this.showFirstPage, () => this.showFirstPage());
-    return shown;
-  };
+  getFansGroup = (): Promise<void> =>
+    this.pager.first(this.getFansApis, this.showFirstPage, () => this.showFirstPage());
 
   /** Shows a first page in place of the list; without a reply (a failure) the rows stay. */
   private showFirstPage = (reply?: FansListReply) => {
@@ -196,7 +191,6 @@ export class FansGroupPage extends Component<FansGroupProps, FansGroupState> imp
       // Clubs that come back unchanged keep their entries, so that only changed rows redraw.
       this.setState(state => ({isLoading: false, fansList: keepUnchanged(state.fansList, list)}));
     }
-    this.reloaded.splice(0).forEach(resolve => resolve());
   };
 
   /** Appends the next page while one exists and none is loading. */

@@ -114,39 +114,33 @@ export class FavorList extends Component<FavorListProps, State> {
     if (this.state.rows.length || this.state.empty) {
       this.setState({rows: [], empty: false});
     }
-    this.load(this.pager.first(this.request), false);
+    this.pager.first(this.request, reply => this.show(reply, false), this.stop);
   };
 
   private request = (page: number) =>
     FavorApi.getPickList({page, count: PAGE_SIZE, type: this.props.type as FavorType});
 
-  private load(request: Promise<Reply>, append: boolean) {
-    request.then(
-      reply => {
-        const {users, sent} = pageOf(reply);
-        this.pager.at += 1;
-        this.pager.hasNext = sent === PAGE_SIZE;
-        if (!append && users.length === 0) {
-          this.setState({rows: [], empty: true});
-          return;
-        }
-        this.setState(state => ({
-          rows: append ? [...state.rows, ...users] : users,
-          hasMore: sent === PAGE_SIZE,
-        }));
-      },
-      // A failed load shows nothing and asks for no further page until a reload.
-      () => {
-        this.pager.hasNext = false;
-      },
-    );
+  private show(reply: Reply, append: boolean) {
+    const {users, sent} = pageOf(reply);
+    this.pager.at += 1;
+    this.pager.hasNext = sent === PAGE_SIZE;
+    if (!append && users.length === 0) {
+      this.setState({rows: [], empty: true});
+      return;
+    }
+    this.setState(state => ({
+      rows: append ? [...state.rows, ...users] : users,
+      hasMore: sent === PAGE_SIZE,
+    }));
   }
 
+  /** A failed load shows nothing and asks for no further page until a reload. */
+  private stop = () => {
+    this.pager.hasNext = false;
+  };
+
   onEndReached = () => {
-    const next = this.pager.next(this.request);
-    if (next) {
-      this.load(next, true);
-    }
+    this.pager.next(this.request)?.then(reply => this.show(reply, true), this.stop);
   };
 
   /** The follow of one record, kept while the record is in the list. */
