@@ -1,7 +1,7 @@
 import {cleanupAsync, type RenderResult} from '@testing-library/react-native';
 import {shared} from '../preview/fixtures/shared';
 import type {FixtureModule, Routes} from '../preview/fixtures/types';
-import {installHost, type FakeHost} from './host';
+import {installHost, type FakeHost, type FakeHostOptions} from './host';
 import {leaksSince, listenerCounts} from './leaks';
 import {bodyOf, mutatedRoute, mutationsOf, sampleRequest, type Mutation} from './mutations';
 import {advance, leaveAndReturn, loadEntry, renderRoot, settle} from './render';
@@ -20,6 +20,10 @@ export interface PageCheck {
   page: string;
   /** Launch properties, as the host hands them. */
   launch?: Record<string, unknown>;
+  /** Endpoints of the fixture that the page, opened this way, never asks for. */
+  unreached?: string[];
+  /** What the host answers, where the defaults of `installHost` do not open the page's parts. */
+  host?: FakeHostOptions;
   /** The page's fixture (preview/fixtures/<Page>.ts); the kit's shared fixture always answers. */
   fixture?: FixtureModule;
   scenario?: Scenario;
@@ -82,19 +86,28 @@ type Fetch = (input: unknown, init?: unknown) => Promise<unknown>;
 
 /**
  * Counts the requests the page sends and keeps those that `held` picks from the server until
- * `release()`: the server then answers them as their route says.
+ * `release()`: the server then answers them as their route says. `restore()` puts the
+ * server's own `fetch` back.
  */
 function watchRequests(held: (path: string) => boolean = () => false) {
   const global = globalThis as unknown as {fetch: Fetch};
   const inner = global.fetch;
   const waiting: Array<() => void> = [];
-  const watch = {sent: 0, release: () => waiting.splice(0).forEach(answer => answer())};
+  const watch = {
+    sent: 0,
+    held: 0,
+    release: () => waiting.splice(0).forEach(answer => answer()),
+    restore: () => {
+      global.fetch = inner;
+    },
+  };
   global.fetch = (input, init) => {
     watch.sent++;
     const path = String(input).split('?')[0];
     if (!held(path)) {
       return inner(input, init);
     }
+    watch.held++;
     return new Promise(resolve => waiting.push(() => resolve(inner(input, init))));
   };
   return watch;
@@ -130,20 +143,27 @@ function watchAfterUnmount(host: FakeHost, requests: {sent: number}) {
  * page before it left in a store (a toast raised after that page had gone).
  */
 async function nextOpening(check: PageCheck): Promise<string[]> {
-  watchRequests(() => true);
-  const view = renderRoot(check.page, check.launch);
-  await settle();
-  const toasts = view.UNSAFE_root.findAll(
-    node => node.type === PageToast && node.props.show === true,
-  ).map(toast => `the next opening shows a toast "${describeValue(toast.props.content)}"`);
-  await view.unmountAsync();
-  return toasts;
+  const requests = watchRequests(() => true);
+  try {
+    const view = renderRoot(check.page, check.launch);
+    await settle();
+    const toasts = view.UNSAFE_root.findAll(
+      node => node.type === PageToast && node.props.show === true,
+    ).map(toast => `the next opening shows a toast "${describeValue(toast.props.content)}"`);
+    await view.unmountAsync();
+    return toasts;
+  } finally {
+    requests.restore();
+  }
 }
 
 export interface RunOptions {
   routes?: Routes;
   leaveAndReturn?: boolean;
-  /** Taps every control of the first screen once, in place of the scenario. */
+  /**
+   * Taps every control of the first screen once, in place of the scenario, and leaves at once:
+   * a timer that a tap started (a press lock) is still pending when the page goes.
+   */
   tapAll?: boolean;
   /**
    * Holds the replies to one endpoint of the fixture until the page has been unmounted, then
@@ -162,7 +182,7 @@ export interface RunOptions {
  */
 export async function runPage(check: PageCheck, options: RunOptions = {}): Promise<string[]> {
   const problems: string[] = [];
-  const host = installHost();
+  const host = installHost(check.host);
   const {late} = options;
   installServer({
     ...shared.routes,
@@ -185,12 +205,14 @@ export async function runPage(check: PageCheck, options: RunOptions = {}): Promi
     await settle();
     await advance(PLAY_MS);
     const shown = new Set(wrongTexts(view.toJSON()));
+    // After the taps no time passes before the page goes.
+    const play = options.tapAll ? 0 : PLAY_MS;
     await (options.tapAll ? tapEveryControl(view) : check.scenario?.(view));
     await settle();
-    await advance(PLAY_MS);
+    await advance(play);
     if (options.leaveAndReturn) {
       await leaveAndReturn();
-      await advance(PLAY_MS);
+      await advance(play);
     }
     wrongTexts(view.toJSON()).forEach(text => shown.add(text));
     problems.push(...shown);
@@ -205,21 +227,30 @@ export async function runPage(check: PageCheck, options: RunOptions = {}): Promi
     await advance(0);
     await nextTurn();
     problems.push(...afterUnmount());
+    if (late && requests.held === 0) {
+      problems.push(`${late.endpoint} was never asked for: the scenario does not reach it`);
+    }
   } catch (e) {
     problems.push(`threw: ${describeValue(e)}`);
     await cleanupAsync();
     await nextTurn();
+  }
+  problems.push(...leaksSince(before, host));
+  requests.restore();
+  try {
+    if (late) {
+      problems.push(...(await nextOpening(check)));
+    }
+  } catch (e) {
+    problems.push(`the next opening threw: ${describeValue(e)}`);
+    await cleanupAsync();
   } finally {
     stopWatching();
     consoleError.mockRestore();
+    // What a failed run left for the next one: its timers and its toast.
+    jest.clearAllTimers();
+    hideToast();
   }
-  problems.push(...leaksSince(before, host));
-  if (late) {
-    problems.push(...(await nextOpening(check)));
-  }
-  // What a failed run left for the next one: its timers and its toast.
-  jest.clearAllTimers();
-  hideToast();
   return problems;
 }
 
@@ -255,11 +286,8 @@ export async function fuzzEndpoint(
 const LATE_ANSWERS = ['a refusal with its message', 'a transport failure'];
 
 /** The success reply of an endpoint, then the failures it is answered with when late. */
-function lateAnswersOf({route}: ReturnType<typeof endpointsOf>[number]) {
-  const body = bodyOf(route, sampleRequest(''));
-  const failures = body
-    ? mutationsOf(body).filter(m => m.path === 'reply' && LATE_ANSWERS.includes(m.kind))
-    : [];
+function lateAnswersOf({route, mutations}: ReturnType<typeof endpointsOf>[number]) {
+  const failures = mutations.filter(m => m.path === 'reply' && LATE_ANSWERS.includes(m.kind));
   return [
     {kind: 'success', route},
     ...failures.map((m: Mutation) => ({kind: m.kind, route: mutatedRoute(route, m)})),
@@ -321,6 +349,9 @@ export function checkPage(check: PageCheck) {
         },
         FUZZ_TIMEOUT_MS,
       );
+      if (check.unreached?.includes(endpoint.endpoint)) {
+        continue;
+      }
       test(
         `does nothing with replies of ${endpoint.endpoint} that come after it has gone`,
         async () => {

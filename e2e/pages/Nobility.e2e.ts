@@ -147,6 +147,8 @@ async function openAbout() {
 test("Nobility: the all-coins exchange asks in the host's alert; 再想想 keeps the coins, 确定 exchanges them", async () => {
   const CONVERT = 'api/nobleCoin/conversionGold';
   const before = (await preview.requests(CONVERT)).length;
+  const alerts = async () => (await preview.entries('call')).filter(c => c.module === 'Alert');
+  const alertsBefore = (await alerts()).length;
   const {about} = await openAbout();
   await preview.tap(about.getByTestId('about-exchange'));
   const sheet = preview.frame.getByTestId('coin-exchange');
@@ -164,15 +166,17 @@ test("Nobility: the all-coins exchange asks in the host's alert; 再想想 keeps
     await preview.tap(alert.getByText(button, {exact: true}));
     await alert.waitFor({state: 'detached'});
     await preview.settled();
-    expect(
+    // A request is recorded once its reply has been read.
+    const counts = async () =>
       (await preview.requests(CONVERT))
         .slice(before)
-        .map(r => new URL(r.url).searchParams.get('nobleCount')),
-    ).toEqual(sent ? ['1280'] : []);
+        .map(r => new URL(r.url).searchParams.get('nobleCount'));
+    await until(async () => (await counts()).length === sent, `${sent} exchange requests`);
+    expect(await counts()).toEqual(sent ? ['1280'] : []);
   }
   await sheet.waitFor({state: 'detached'});
   await preview.expectOnScreen(preview.frame.getByText('兑换成功', {exact: true}));
-  expect((await preview.entries('call')).filter(c => c.module === 'Alert')).toHaveLength(2);
+  expect((await alerts()).slice(alertsBefore)).toHaveLength(2);
   expect(await preview.errors()).toEqual([]);
 });
 

@@ -1,5 +1,5 @@
 import React, {Component} from 'react';
-import {Text, View} from 'react-native';
+import {Pressable, Text, View} from 'react-native';
 import {
   KitToast,
   PageEventEmitter,
@@ -114,6 +114,22 @@ class ForgetfulPage extends Component {
   }
 }
 
+/** A control with a press lock whose timer outlives the page. */
+class LockingPage extends Component {
+  private locked = false;
+  private onPress = () => {
+    this.locked = true;
+    setTimeout(() => (this.locked = false), 1000);
+  };
+  render() {
+    return (
+      <Pressable onPress={this.onPress}>
+        <Text>{this.locked ? '稍候' : '关注'}</Text>
+      </Pressable>
+    );
+  }
+}
+
 /** Shows what its load brings, or toasts its failure; `replies` decides what still applies. */
 class ToastingPage extends Component<object, {count: number}> {
   state = {count: 0};
@@ -147,6 +163,7 @@ beforeAll(() => {
   addRoot('Unguarded', UnguardedPage);
   addRoot('Guarded', GuardedPage);
   addRoot('Forgetful', ForgetfulPage);
+  addRoot('Locking', LockingPage);
   addRoot('Toasting', ToastingPage);
   addRoot('LateGuarded', LateGuardedPage);
   addRoot(
@@ -250,6 +267,12 @@ test('the leak check names the listener and the timer a page left behind', async
   expect(await runPage(check('Guarded'), {leaveAndReturn: true})).toEqual([]);
 });
 
+test('the tap run leaves at once, so the timer of a press lock is still pending', async () => {
+  expect(await runPage(check('Locking'), {tapAll: true, leaveAndReturn: true})).toEqual([
+    '1 timers pending (a timer, interval or animation frame)',
+  ]);
+});
+
 test('the late-reply check names the endpoint and answer after which a gone page acted', async () => {
   const [endpoint] = endpointsOf(check('Toasting'));
   const failures = await lateEndpoint(check('Toasting'), endpoint);
@@ -268,4 +291,11 @@ test('the late-reply check names the endpoint and answer after which a gone page
   ]);
   const [guarded] = endpointsOf(check('LateGuarded'));
   expect(await lateEndpoint(check('LateGuarded'), guarded)).toEqual([]);
+  // An endpoint the run never reaches holds nothing: the check says so instead of passing.
+  const unasked = {page: 'Locking', fixture};
+  expect(await lateEndpoint(unasked, endpointsOf(unasked)[0])).toEqual([
+    `${PATH} late (success): ${PATH} was never asked for: the scenario does not reach it`,
+    `${PATH} late (a refusal with its message): ${PATH} was never asked for: the scenario does not reach it`,
+    `${PATH} late (a transport failure): ${PATH} was never asked for: the scenario does not reach it`,
+  ]);
 }, 60_000);

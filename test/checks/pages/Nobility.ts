@@ -9,8 +9,10 @@ export const NobilityChecks: PageCheck[] = [
   {
     page: 'Nobility',
     fixture: Nobility,
-    // From the home card to About, a typed exchange, then the points list.
+    // A privilege's dialog, then from the home card to About, a typed exchange, the points.
     scenario: async view => {
+      await fireIfShown(view, 'privilege-cell-0');
+      await fireIfShown(view, 'privilege-dialog-button');
       await fireIfShown(view, 'nobility-card-coins', 'pressIn');
       await fireIfShown(view, 'about-exchange');
       await act(async () => emitHostEvent('keyboardDidShow', {}));
