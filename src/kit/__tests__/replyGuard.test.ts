@@ -95,3 +95,65 @@ test('a store guard held by two roots drops its replies only when the last one g
   await flush();
   expect([first, second]).toEqual([{value: 'shown'}, {}]);
 });
+
+test('an accepted action drops the loads of its kind on their way; later loads apply', async () => {
+  const guard = new ReplyGuard();
+  const [before, after, other] = [deferred(), deferred(), deferred()];
+  const older = outcomeOf(guard.latest('board', before.promise));
+  const untouched = outcomeOf(guard.latest('rules', other.promise));
+  expect(guard.accepted('board')).toBe(true);
+  expect(guard.accepted('board')).toBe(false);
+  const newer = outcomeOf(guard.latest('board', after.promise));
+  after.resolve('hide 1');
+  before.resolve('hide 0');
+  other.resolve('rules');
+  await flush();
+  expect([older, newer, untouched]).toEqual([{}, {value: 'hide 1'}, {value: 'rules'}]);
+  expect(guard.accepted('board')).toBe(false);
+});
+
+describe('a lock holds until a load asked for after its action has been answered', () => {
+  test.each([
+    ['applied', (load: ReturnType<typeof deferred>) => load.resolve('received')],
+    ['failed', (load: ReturnType<typeof deferred>) => load.reject(new Error('offline'))],
+  ])('the reload %s', async (_name, answer) => {
+    const guard = new ReplyGuard();
+    const [older, reload] = [deferred(), deferred()];
+    guard.latest('list', older.promise).catch(() => undefined);
+    expect(guard.lock('prize:7')).toBe(true);
+    expect(guard.lock('prize:7')).toBe(false);
+    expect(guard.lock('prize:8')).toBe(true);
+    guard.accepted('list', 'prize:7');
+    guard.latest('list', reload.promise).catch(() => undefined);
+    older.resolve('claimable');
+    await flush();
+    expect(guard.lock('prize:7')).toBe(false);
+    answer(reload);
+    await flush();
+    expect(guard.lock('prize:7')).toBe(true);
+    expect(guard.lock('prize:8')).toBe(false);
+  });
+
+  test('an overtaken reload frees it only with the newer one; unlock and drop free it at once', async () => {
+    const guard = new ReplyGuard();
+    const [reload, pull] = [deferred(), deferred()];
+    guard.lock('claim');
+    guard.accepted('list', 'claim');
+    guard.latest('list', reload.promise);
+    guard.latest('list', pull.promise);
+    reload.resolve('received');
+    await flush();
+    expect(guard.lock('claim')).toBe(false);
+    pull.resolve('received');
+    await flush();
+    expect(guard.lock('claim')).toBe(true);
+    guard.unlock('claim');
+    expect(guard.lock('claim')).toBe(true);
+    guard.accepted('list', 'claim');
+    guard.drop();
+    expect(guard.lock('claim')).toBe(true);
+    guard.end();
+    guard.unlock('claim');
+    expect(guard.lock('claim')).toBe(false);
+  });
+});

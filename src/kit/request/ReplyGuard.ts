@@ -9,6 +9,12 @@ const dropped = <T>() => new Promise<T>(() => undefined);
  * while its page is here. A reply that no longer applies never settles, so neither the code
  * after its `await` nor its failure branch runs: no state, toast, record or request follows it.
  *
+ * It also keeps an action's result standing: once an action that changes what a load reads is
+ * accepted (`accepted(kind)`), the loads of that kind already on their way no longer apply; and
+ * an action that must not repeat holds its lock (`lock(key)`) until the page shows its result,
+ * that is, until a load of the kind asked for after it has been answered (or has failed), or
+ * the page has gone.
+ *
  * A page holds one for as long as it is mounted and ends it when it goes (`end()`). A store
  * that outlives its page keeps its guard in `replies`; `registerRoot` drops what that guard
  * has on its way when the last root holding the store unmounts. Timers started through a
@@ -20,28 +26,102 @@ export class ReplyGuard {
   private here = true;
   /** The number of the newest request of each kind. */
   private newest = new Map<string, number>();
+  /** The numbers of the loads on their way, by kind. */
+  private onTheirWay = new Map<string, Set<number>>();
   private timers = new Set<Timer>();
   /** Callers waiting for the newest load of a kind to be handed on, by kind. */
   private waiting = new Map<string, Array<() => void>>();
+  /** The actions that must not repeat, held until their result shows. */
+  private locks = new Set<string>();
+  /** Locks that free once a load of `kind` numbered above `after` has been answered. */
+  private freeing: Array<{key: string; kind: string; after: number}> = [];
 
   /**
    * Starts a request of `kind` (or, without a kind, an action) and answers the test of its
    * reply: true while the page is in the same life and no newer request of the kind started.
+   * A reply whose test answers true has been answered: the locks waiting for it free.
    */
   start(kind?: string): () => boolean {
+    return this.begin(kind).applies;
+  }
+
+  private begin(kind?: string) {
     const life = this.life;
     let number = 0;
     if (kind !== undefined) {
       number = (this.newest.get(kind) ?? 0) + 1;
       this.newest.set(kind, number);
     }
-    return () =>
-      this.here && this.life === life && (kind === undefined || this.newest.get(kind) === number);
+    const applies = () => {
+      const current =
+        this.here &&
+        this.life === life &&
+        (kind === undefined || this.newest.get(kind) === number);
+      if (current && kind !== undefined) {
+        this.answered(kind, number);
+      }
+      return current;
+    };
+    return {number, applies};
+  }
+
+  /**
+   * An action that changes what loads of `kind` read was accepted: the loads of the kind on
+   * their way no longer apply, and those asked for from now on apply as usual. With `key`, the
+   * action's lock holds until one of those later loads has been answered, or has failed.
+   * Answers whether a load was on its way, so that a caller that still waits for what it
+   * would have shown asks again.
+   */
+  accepted(kind: string, key?: string): boolean {
+    const after = this.newest.get(kind) ?? 0;
+    const wasOnItsWay = this.onTheirWay.get(kind)?.has(after) ?? false;
+    this.newest.set(kind, after + 1);
+    if (key !== undefined && this.locks.has(key)) {
+      this.freeing.push({key, kind, after: after + 1});
+    }
+    return wasOnItsWay;
+  }
+
+  /**
+   * Takes the lock of an action that must not repeat (one reward, one day) and answers true;
+   * answers false while an earlier action of `key` still holds it.
+   */
+  lock(key: string): boolean {
+    if (!this.here || this.locks.has(key)) {
+      return false;
+    }
+    this.locks.add(key);
+    return true;
+  }
+
+  /** The action of `key` was refused or failed: the next one goes to the server, which decides. */
+  unlock(key: string) {
+    this.locks.delete(key);
+    this.freeing = this.freeing.filter(entry => entry.key !== key);
+  }
+
+  private answered(kind: string, number: number) {
+    const due = this.freeing.filter(entry => entry.kind === kind && entry.after < number);
+    if (due.length > 0) {
+      due.forEach(entry => this.locks.delete(entry.key));
+      this.freeing = this.freeing.filter(entry => !due.includes(entry));
+    }
   }
 
   /** The reply of a load of `kind`: settles only while it is the newest of its kind and the page is here. */
   latest<T>(kind: string, request: PromiseLike<T>): Promise<T> {
-    return this.follow(this.start(kind), request);
+    const {number, applies} = this.begin(kind);
+    let numbers = this.onTheirWay.get(kind);
+    if (!numbers) {
+      numbers = new Set();
+      this.onTheirWay.set(kind, numbers);
+    }
+    const mine = numbers;
+    mine.add(number);
+    return this.follow(() => {
+      mine.delete(number);
+      return applies();
+    }, request);
   }
 
   /**
@@ -93,6 +173,9 @@ export class ReplyGuard {
   drop() {
     this.life++;
     this.waiting.clear();
+    this.onTheirWay.clear();
+    this.locks.clear();
+    this.freeing = [];
     this.timers.forEach(timer => clearTimeout(timer));
     this.timers.clear();
   }
