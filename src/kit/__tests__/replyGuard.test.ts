@@ -114,8 +114,8 @@ test('an accepted action drops the loads of its kind on their way; later loads a
 
 describe('a lock holds until a load asked for after its action has been answered', () => {
   test.each([
-    ['applied', (load: ReturnType<typeof deferred>) => load.resolve('received')],
-    ['failed', (load: ReturnType<typeof deferred>) => load.reject(new Error('offline'))],
+    ['applied', (load: ReturnType<typeof deferred<string>>) => load.resolve('received')],
+    ['failed', (load: ReturnType<typeof deferred<string>>) => load.reject(new Error('offline'))],
   ])('the reload %s', async (_name, answer) => {
     const guard = new ReplyGuard();
     const [older, reload] = [deferred(), deferred()];
