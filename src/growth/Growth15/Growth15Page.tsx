@@ -95,9 +95,10 @@ export class Growth15Page extends Component<Growth15Props, Growth15State> implem
     showDefaultPage: false,
   };
 
-  /** The tasks whose claim is on its way, by task id. */
-  private claiming = new Set<string>();
-  /** Only the latest list load's reply is applied, and no reply once the page has gone. */
+  /**
+   * Only the latest list load's reply is applied, and no reply once the page has gone; a
+   * reward's claim stays locked until the list has shown its result.
+   */
   private readonly replies = new ReplyGuard();
 
   componentDidMount() {
@@ -156,24 +157,26 @@ export class Growth15Page extends Component<Growth15Props, Growth15State> implem
     }
   };
 
-  /** Claims a task's reward; a tap while that task's claim is on its way sends nothing. */
+  /**
+   * Claims a task's reward; a tap sends nothing while that task's claim is on its way, nor
+   * after it was accepted until the list reload that follows has been answered.
+   */
   onGetPrize = async (task: GrowthTask): Promise<void> => {
-    const key = String(task.task_id);
-    if (this.claiming.has(key)) {
+    const key = `prize:${String(task.task_id)}`;
+    if (!this.replies.lock(key)) {
       return;
     }
-    this.claiming.add(key);
     try {
       await this.replies.action(
         Growth15Api.getPrize({task_id: task.task_id, task_type: task.type}),
       );
     } catch (err) {
+      this.replies.unlock(key);
       KitToast.info(serverMessage(err) ?? TEXTS.networkTrouble);
       TELog.info(`${LOG_LINES.prizeError}${failureJson(err)}`);
       return;
-    } finally {
-      this.claiming.delete(key);
     }
+    this.replies.accepted('list', key);
     KitToast.info(TEXTS.prizeClaimed);
     const taskList = await this.getTaskList();
     if (taskList && undoTasksOf(taskList).length === 0) {

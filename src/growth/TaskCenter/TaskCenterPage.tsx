@@ -10,7 +10,6 @@ import {
   failureJson,
   failureText,
   isRecord,
-  lockAsyncFunction,
   recordsOf,
   shownText,
   type PageHooks,
@@ -76,6 +75,9 @@ type ListForm = 'first' | 'refresh';
 
 const {stateStore, userStore} = TaskCenterStores;
 
+/** The locks of the claims that must not repeat: one task claim at a time, one sign-in day. */
+const CLAIM_LOCK = {task: 'task', signIn: 'sign-in'} as const;
+
 const track = (eid: string, ename: string) => TETracker.sendTrack({eid, ename, isRealTime: true});
 
 const itemsOf = (group: unknown): unknown[] => {
@@ -135,11 +137,13 @@ export class TaskCenterPage
 
   /** True until the first task list and week list have both settled. */
   isInit = true;
-  /** Set while a claim's own request is out; only its answer clears it. */
-  private claimBusy = false;
   /** The group states wait for the first task list that is taken (not refused). */
   private groupStatesDue = true;
-  /** Loads of a kind apply only while newest, and nothing applies once the page has gone. */
+  /**
+   * Loads of a kind apply only while newest, and nothing applies once the page has gone; a
+   * claim (a task's, a sign-in day's) stays locked until the reload that follows it has been
+   * answered.
+   */
   private readonly replies = new ReplyGuard();
 
   throttleRefreshPageData = throttle(() => this.refreshPageData(), 2000);
@@ -281,10 +285,9 @@ export class TaskCenterPage
   };
 
   getTaskAward = async (item?: TaskItem): Promise<void> => {
-    if (!item || this.state.loadingStatus || this.claimBusy) {
+    if (!item || this.state.loadingStatus || !this.replies.lock(CLAIM_LOCK.task)) {
       return;
     }
-    this.claimBusy = true;
     this.setState({loadingStatus: true});
     let reply;
     try {
@@ -292,7 +295,7 @@ export class TaskCenterPage
         GET_TASK_AWARD({task_type: item.type, task_id: item.task_id}),
       );
     } catch (err) {
-      this.claimBusy = false;
+      this.replies.unlock(CLAIM_LOCK.task);
       this.update({loadingStatus: false});
       stateStore.toast(failureText(err, TEXTS.networkTrouble));
       TELog.info(
@@ -300,7 +303,7 @@ export class TaskCenterPage
       );
       return;
     }
-    this.claimBusy = false;
+    this.replies.accepted('list', CLAIM_LOCK.task);
     if (this.isLiveRoom) {
       stateStore.toast(TEXTS.claimed);
     } else {
@@ -349,15 +352,20 @@ export class TaskCenterPage
   };
 
   /**
-   * Claims the day that waits. The lock is the page's: a dialog closed and opened again
-   * while the claim is out sends no second claim for the day.
+   * Claims the day that waits. The lock is the page's: a dialog closed and opened again sends
+   * no second claim for the day while the claim is out, nor after it was accepted until the
+   * week has been loaded again.
    */
-  claimWeekSignIn = lockAsyncFunction(async () => {
+  claimWeekSignIn = async () => {
+    if (!this.replies.lock(CLAIM_LOCK.signIn)) {
+      return;
+    }
     track('rn_task_center_sign_modal_click', 'rn_task_center_sign_modal_click_btn');
     const week = this.state.taskWeekList;
     const id = claimableIdOf(week?.config);
     const day = daysOf(week?.week_task).find(d => Number(d.task_id) === id);
     if (!day) {
+      this.replies.unlock(CLAIM_LOCK.signIn);
       return;
     }
     try {
@@ -369,12 +377,16 @@ export class TaskCenterPage
         }),
       );
       if (Number(reply.dm_error) === 0) {
+        this.replies.accepted('week', CLAIM_LOCK.signIn);
         this.onGetWeekSignInAwardSuccess(day);
+      } else {
+        this.replies.unlock(CLAIM_LOCK.signIn);
       }
     } catch (err) {
+      this.replies.unlock(CLAIM_LOCK.signIn);
       TELog.info(`week-sign-in领取任务接口失败：${failureJson(err)}`);
     }
-  });
+  };
 
   onGetWeekSignInAwardSuccess = (day: WeekDay) => {
     const awards = Array.isArray(day?.award) ? day.award : [];
@@ -389,6 +401,8 @@ export class TaskCenterPage
         if (newest()) {
           this.update({loadingStatus: false, refreshing: false});
         }
+        // No success dialog, so no week reload on its closing: the day's claim is free again.
+        this.replies.unlock(CLAIM_LOCK.signIn);
         return;
       }
       if (newest()) {

@@ -111,15 +111,10 @@ export class ReplyGuard {
   /** The reply of a load of `kind`: settles only while it is the newest of its kind and the page is here. */
   latest<T>(kind: string, request: PromiseLike<T>): Promise<T> {
     const {number, applies} = this.begin(kind);
-    let numbers = this.onTheirWay.get(kind);
-    if (!numbers) {
-      numbers = new Set();
-      this.onTheirWay.set(kind, numbers);
-    }
-    const mine = numbers;
-    mine.add(number);
+    const numbers = this.onTheirWay.get(kind) ?? new Set<number>();
+    this.onTheirWay.set(kind, numbers.add(number));
     return this.follow(() => {
-      mine.delete(number);
+      numbers.delete(number);
       return applies();
     }, request);
   }

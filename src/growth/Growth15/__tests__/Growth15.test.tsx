@@ -355,6 +355,41 @@ describe('slow replies and quick taps', () => {
     },
   );
 
+  test.each([
+    ['shows the reward received', () => listReply(tasksWith([2, 0])), 1],
+    ['fails', () => ({transportFailure: 'offline'}), 2],
+  ])(
+    "a claim stays locked until its reload has been answered: the reload %s",
+    async (_name, reload, claims) => {
+      let [answered, claimed] = [0, 0];
+      host = installHost();
+      server = installServer({
+        [LIST_PATH]: () => (++answered <= 2 ? listReply(tasksWith([1, 0])) : reload()),
+        [PRIZE_PATH]: () =>
+          ++claimed === 1 ? {dm_error: 0, error_msg: ''} : {dm_error: 7, error_msg: '已领取过'},
+      });
+      renderRoot('Growth15');
+      await settle();
+      const held = holdReplies(LIST_PATH);
+      claim();
+      await settle();
+      expect(screen.getByText('领取奖励成功')).toBeTruthy();
+      await advance(3000);
+      // The reward's button is still there while the reload is on its way: a tap sends nothing.
+      claim();
+      await settle();
+      expect(server.requestsTo(PRIZE_PATH)).toHaveLength(1);
+
+      await held.release(0);
+      const button = screen.queryByTestId('growth15-claim');
+      if (button) {
+        fireEvent.press(button);
+        await settle();
+      }
+      expect(server.requestsTo(PRIZE_PATH)).toHaveLength(claims);
+    },
+  );
+
   test('a slow earlier list reply does not bring a claimed reward back', async () => {
     const statuses = [1, 0];
     host = installHost();

@@ -384,6 +384,33 @@ describe('claims', () => {
     },
   );
 
+  test.each([
+    ['inside a live room, after the toast', {from: 'live_room'}, false],
+    ['outside one, after the award modal is closed', {from: 'user'}, true],
+  ])(
+    '%s: the task stays locked until the reload has been answered',
+    async (_name, launchProps, modal) => {
+      await open({}, launchProps);
+      const held = holdReplies(PATHS.list);
+      fireEvent.press(screen.getByTestId('task-button-501'));
+      await settle();
+      if (modal) {
+        fireEvent.press(screen.getByTestId('task-award-confirm'));
+      }
+      await advance(3000);
+      // The reload has not shown the reward received: its button is still there.
+      fireEvent.press(screen.getByTestId('task-button-501'));
+      await settle();
+      expect(requestsTo(PATHS.award)).toHaveLength(1);
+
+      // The reload answers, still offering the task: the server decides on a second claim.
+      await held.release(0);
+      fireEvent.press(screen.getByTestId('task-button-501'));
+      await settle();
+      expect(requestsTo(PATHS.award)).toHaveLength(2);
+    },
+  );
+
   test('a claim reply without awards opens the modal without rows', async () => {
     await open({[PATHS.award]: ok()});
     fireEvent.press(screen.getByTestId('task-button-501'));
@@ -720,6 +747,46 @@ describe('seven-day sign-in', () => {
     await claimAgain();
     expect(held.count).toBe(2);
     await held.releaseAll();
+  });
+
+  test.each([
+    ['shows the day received', weekReply(0), 1],
+    ['fails', {transportFailure: 'Network request failed'}, 2],
+  ])(
+    "a claimed day stays locked until the week's reload has been answered: it %s",
+    async (_name, reload, claims) => {
+      await open({[PATHS.week]: weekReply(13)});
+      fireEvent.press(screen.getByTestId('sign-claim'));
+      await settle();
+      const held = holdReplies(PATHS.week);
+      server.route({[PATHS.week]: reload as Route});
+      fireEvent.press(screen.getByTestId('week-sign-in-success-mask'));
+      await settle();
+      // The week shown still offers the day.
+      fireEvent.press(screen.getByTestId('title-bar-right-0'));
+      fireEvent.press(screen.getByTestId('sign-claim'));
+      await settle();
+      expect(requestsTo(PATHS.award)).toHaveLength(1);
+
+      await held.release(0);
+      fireEvent.press(screen.getByTestId('sign-claim'));
+      await settle();
+      expect(requestsTo(PATHS.award)).toHaveLength(claims);
+    },
+  );
+
+  test('a week asked for before a claim was accepted, answered after it, opens no dialog for the day', async () => {
+    await open({[PATHS.week]: weekReply(13)});
+    const held = holdReplies(PATHS.week);
+    // Coming back into view asks for the week again; the day is claimed while it is out.
+    await advance(2000);
+    await leaveAndReturn();
+    fireEvent.press(screen.getByTestId('title-bar-right-0'));
+    fireEvent.press(screen.getByTestId('sign-claim'));
+    await settle();
+    expect(visible('week-sign-in-success')).toBe(true);
+    await held.release(0);
+    expect(visible('week-sign-in')).toBe(false);
   });
 
   test('a failed claim writes its line and keeps the dialog open and enabled', async () => {

@@ -734,6 +734,70 @@ describe('stealth switch', () => {
   });
 });
 
+describe('an accepted stealth change stands against boards asked for before it', () => {
+  const three = launch({city_display: 0});
+  /** What the server holds: boards answer the stealth setting it last accepted. */
+  let hidden = 0;
+  const routes = (): Record<string, Route> => ({
+    [LIST]: () => {
+      const reply = board([entry(900)]);
+      return {...reply, my_board_info: {...reply.my_board_info, hide: hidden}};
+    },
+    [MYSTERY]: (r: SentRequest) => {
+      hidden = r.query.type === 'discover_add' ? 1 : 0;
+      return {dm_error: 0};
+    },
+    [TRACK]: {dm_error: 0, city_display: 2},
+  });
+
+  test.each([
+    [
+      'a pull of the same tab',
+      async () => {
+        await open(routes(), {data: three});
+        const held = holdReplies(LIST);
+        await act(async () =>
+          screen.getByTestId('rank-list-0').props.refreshControl.props.onRefresh(),
+        );
+        return held;
+      },
+      3,
+    ],
+    [
+      "the other tabs' first boards while the page opens",
+      async () => {
+        host = installHost();
+        server = installServer(routes());
+        const held = holdReplies(LIST);
+        renderRoot('Rank', {data: three});
+        await settle();
+        await advance(0);
+        await held.release(0);
+        return held;
+      },
+      3,
+    ],
+    [
+      'a board of a rebuilt region, asked for as the dialog opens',
+      async () => {
+        await open(routes(), {data: three});
+        await pick('海外');
+        return holdReplies(LIST);
+      },
+      1,
+    ],
+  ])('%s', async (_name, boardsOnTheirWay, tabs) => {
+    hidden = 0;
+    const held = await boardsOnTheirWay();
+    await press(screen.getByTestId('my-rank-switch'));
+    await press(screen.getByText(' 确定'));
+    await held.releaseAll();
+    expect(screen.getAllByTestId('switch-on', {includeHiddenElements: true})).toHaveLength(tabs);
+    expect(screen.queryAllByTestId('switch-off', {includeHiddenElements: true})).toEqual([]);
+    expect(screen.getByText(' 隐身中 ')).toBeTruthy();
+  });
+});
+
 describe('tab bar', () => {
   test('back closes the page, share opens the share page, a title switches the board', async () => {
     await open({[LIST]: board([entry(900)])}, {data: launch({city_display: 0})});

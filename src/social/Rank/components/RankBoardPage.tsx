@@ -168,8 +168,14 @@ export class RankBoardPage extends Component<RankBoardPageProps, State> {
     }
   }
 
-  /** Another tab's stealth changed, or this tab's own. */
+  /**
+   * The server accepted a stealth change, asked by another tab or by this one. A board asked
+   * for before it would bring the old setting back: it no longer applies and is asked again.
+   */
   _onHideChange(hide: 0 | 1) {
+    if (this.replies.accepted('board')) {
+      this.getData();
+    }
     const info = this.state.board?.my_board_info;
     if (!info || sameCode(info.hide, hide)) {
       return;
