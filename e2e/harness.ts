@@ -9,6 +9,7 @@ import {
   chromium,
   type Browser,
   type BrowserContext,
+  type CDPSession,
   type Frame,
   type FrameLocator,
   type Locator,
@@ -287,6 +288,50 @@ export class Preview {
     await this.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   }
 
+  /**
+   * A finger laid on the screen at `from`, drawn to `to` in `steps` moves over about `ms`
+   * milliseconds, and lifted: touch events sent through the browser's input (CDP), as a touch
+   * screen sends them, so that the browser's own default actions (panning, overscroll) follow
+   * as they would. Points are in the preview window's coordinates. Needs `openPreview({touch:
+   * true})`.
+   */
+  async swipe(
+    from: {x: number; y: number},
+    to: {x: number; y: number},
+    {steps = 12, ms = 240}: {steps?: number; ms?: number} = {},
+  ) {
+    const cdp = await this.touchInput();
+    const point = (x: number, y: number) => [{x, y, id: 1, radiusX: 4, radiusY: 4, force: 1}];
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: point(from.x, from.y),
+    });
+    for (let step = 1; step <= steps; step++) {
+      await sleep(ms / steps);
+      const share = step / steps;
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: point(from.x + (to.x - from.x) * share, from.y + (to.y - from.y) * share),
+      });
+    }
+    await cdp.send('Input.dispatchTouchEvent', {type: 'touchEnd', touchPoints: []});
+  }
+
+  /** A quick tap of a finger at the middle of where `target` is drawn, inside the screen. */
+  async touchTap(target: Locator) {
+    const box = await this.expectOnScreen(target);
+    await this.page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  }
+
+  private cdp: CDPSession | undefined;
+
+  private async touchInput(): Promise<CDPSession> {
+    if (!this.cdp) {
+      this.cdp = await this.context.newCDPSession(this.page);
+    }
+    return this.cdp;
+  }
+
   /** Waits until the package has loaded in the page frame. */
   async ready() {
     await this.page.waitForFunction(() => Boolean(window.tePreviewConsole?.control), null, {
@@ -413,12 +458,14 @@ export class Preview {
 }
 
 /**
- * Opens the preview in a fresh browser context (of a window size, 1400 x 1000 by default),
- * with every endpoint succeeding, and waits until the package has loaded.
+ * Opens the preview in a fresh browser context (of a window size, 1400 x 1000 by default; with
+ * `touch`, a touch screen too, for `swipe` and `touchTap`), with every endpoint succeeding, and
+ * waits until the package has loaded.
  */
 export async function openPreview({
   viewport = {width: 1400, height: 1000},
-}: {viewport?: {width: number; height: number}} = {}): Promise<Preview> {
+  touch = false,
+}: {viewport?: {width: number; height: number}; touch?: boolean} = {}): Promise<Preview> {
   const url = process.env.E2E_PREVIEW_URL;
   if (!url) {
     throw new Error('No preview: run the browser tests through e2e/jest.config.js');
@@ -429,6 +476,7 @@ export async function openPreview({
     // Tall enough for the phone to be drawn at its true size (a lower window scales it down).
     viewport,
     locale: 'zh-CN',
+    hasTouch: touch,
   });
   const page = await context.newPage();
   const preview = new Preview(page, url, context);

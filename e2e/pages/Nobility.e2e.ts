@@ -127,18 +127,12 @@ test('Nobility: About with the rules to their end, a typed coin exchange and eve
   expect(await preview.errors()).toEqual([]);
 });
 
-/**
- * Opens the About screen from the home screen's coin panel, as a finger touches it (which takes
- * a moment longer than a click).
- */
+/** Opens the About screen from the home screen's coin panel, which answers a touch-down. */
 async function openAbout() {
   await preview.openPage('Nobility');
   const home = preview.top;
   await preview.expectOnScreen(home.getByText('已开通', {exact: true}));
-  const coins = await preview.expectOnScreen(home.getByTestId('nobility-card-coins'));
-  await preview.page.mouse.click(coins.x + coins.width / 2, coins.y + coins.height / 2, {
-    delay: 120,
-  });
+  await preview.tap(home.getByTestId('nobility-card-coins'));
   const about = preview.top.getByTestId('nobility-about');
   await preview.expectOnScreen(about.getByText('立即续费', {exact: true}));
   return {home, about};

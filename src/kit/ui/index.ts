@@ -41,6 +41,8 @@ export {PageToast, PAGE_TOAST_TOP} from './PageToast';
 export type {PageToastProps} from './PageToast';
 export {usePictureAnswer, useScaledImage, useLevelIcon} from './usePicture';
 export {numberFont, NUMBER_FONT_FAMILY} from './NumberFont';
+export {TouchDownPressable} from './TouchDownPressable';
+export type {TouchDownPressableProps} from './TouchDownPressable';
 export {ScreenStack} from './ScreenStack';
 export type {
   StackRoute,

@@ -1,12 +1,13 @@
 import {inject, observer} from 'mobx-react';
 import React from 'react';
-import {Animated, Pressable, StyleSheet, Text, View} from 'react-native';
+import {Animated, StyleSheet, Text, View} from 'react-native';
 import {
   LinearGradient,
   NOBILITY_PICTURES,
   SvgaAnimationView,
   TEImage,
   TELog,
+  TouchDownPressable,
   nobilityRankPicture,
   nobilitySvga,
   pxToDp,
@@ -195,7 +196,7 @@ export class NobilityCardView extends NobilityBasePage<NobilityCardProps, CardSt
             style={styles.cardPicture}
           />
           <View style={styles.panels}>
-            <Pressable
+            <TouchDownPressable
               testID="nobility-card-coins"
               onPressIn={this.onGoToAbout}
               style={[styles.leftPanel, look.panel]}>
@@ -207,7 +208,7 @@ export class NobilityCardView extends NobilityBasePage<NobilityCardProps, CardSt
                 source={{uri: isValid ? NOBILITY_PICTURES.lightArrow : NOBILITY_PICTURES.darkArrow}}
                 style={styles.arrow}
               />
-            </Pressable>
+            </TouchDownPressable>
             <View style={[styles.rightPanel, look.panel]}>
               <View style={styles.portraitBox}>
                 <TEImage
