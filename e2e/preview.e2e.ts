@@ -90,10 +90,12 @@ describe('the host page stack', () => {
           : `${entry.name} ${(entry.payload as {pageIdentifier: string}).pageIdentifier}`,
       );
     const id = below.pageIdentifier;
-    expect(events.slice(-5)).toEqual([
+    expect(events.slice(-7)).toEqual([
       `TEPageOnPause ${id}`,
       `TEPageOnStop ${id}`,
       `close ${above.pageIdentifier}`,
+      `TEPageOnPause ${above.pageIdentifier}`,
+      `TEPageOnStop ${above.pageIdentifier}`,
       `TEPageOnStart ${id}`,
       `TEPageOnResume ${id}`,
     ]);

@@ -7,6 +7,7 @@ const KINDS: ConsoleRecord['kind'][] = [
   'log',
   'track',
   'link',
+  'system',
   'close',
   'request',
   'call',
@@ -26,6 +27,8 @@ export function entryText(entry: ConsoleRecord): string {
       return json(entry.record);
     case 'link':
       return `${entry.link} → ${entry.opened} page ${entry.pageIdentifier}${entry.source === 'console' ? ' (console)' : ''}`;
+    case 'system':
+      return `${entry.link} → ${entry.opens} of the phone (nothing opens in the preview)`;
     case 'close':
       return `${entry.pageIdentifier} ${entry.name}`;
     case 'call': {

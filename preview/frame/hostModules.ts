@@ -72,7 +72,7 @@ export function installHostModules(bridge: HostBridge, shell: Shell) {
     },
     TEStatusBar: {
       setStatusBarColor: tell('TEStatusBar', 'setStatusBarColor', color =>
-        shell.setStatusBar({color: String(color)}),
+        shell.setStatusBar({color}),
       ),
     },
     TETracker: {

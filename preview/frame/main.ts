@@ -1,8 +1,9 @@
-import {AppRegistry, DeviceEventEmitter} from 'react-native';
+import {AppRegistry, DeviceEventEmitter, Linking} from 'react-native';
 import {BRIDGE_KEY, type HostBridge} from '../shared/bridge';
 import {installAlerts} from './alert';
 import {installBackKey} from './backKey';
 import {installHostModules} from './hostModules';
+import {installLinking} from './linking';
 import {installNetwork} from './network';
 import {createShell} from './shell';
 
@@ -46,12 +47,15 @@ async function start() {
     document.getElementById('status-bar')!,
   );
   const modules = installHostModules(bridge, shell);
-  // What react-native-web leaves out of the phone: its alert dialog and its system back key.
+  // What react-native-web leaves out of the phone: its alert dialog, the links its system opens
+  // and its system back key.
   const alerts = installAlerts(bridge, document.getElementById('alerts')!);
+  installLinking(bridge);
   const systemBack = installBackKey(bridge, shell, alerts);
-  // For the browser tests: the simulated host's modules and its event bus.
+  // For the browser tests: the simulated host's modules, its event bus and the package's Linking.
   (window as any).tePreviewFrame = {
     modules,
+    linking: Linking,
     addListener: (name: string, listener: (payload: unknown) => void) =>
       DeviceEventEmitter.addListener(name, listener),
   };

@@ -8,8 +8,15 @@ import {
 } from '../shared/bridge';
 import {parseLink} from '../shared/links';
 
+/** The status bar of one host page: its colour (a CSS colour, '' for none) and its style. */
+interface StatusBar {
+  color: string;
+  light: boolean;
+}
+
 interface OpenPage extends HostPage {
   section: HTMLElement;
+  statusBar: StatusBar;
   unmount?: () => void;
 }
 
@@ -22,11 +29,25 @@ export interface Shell {
   closeTop(): void;
   /** The kind of the top host page, if one is open. */
   topKind(): HostPage['kind'] | undefined;
-  setStatusBar(change: {color?: string; light?: boolean}): void;
+  /** The status bar of the top page (of the page leaving, while it hears that it leaves). */
+  setStatusBar(change: {color?: unknown; light?: boolean}): void;
 }
 
 const LEAVE = ['TEPageOnPause', 'TEPageOnStop'];
 const RETURN = ['TEPageOnStart', 'TEPageOnResume'];
+
+/**
+ * A colour as the host takes it: a number is an Android colour (0xAARRGGBB, so 0 is
+ * transparent), a text a CSS colour.
+ */
+function cssColor(color: unknown): string {
+  if (typeof color === 'number') {
+    const argb = color >>> 0;
+    const [a, r, g, b] = [24, 16, 8, 0].map(shift => (argb >>> shift) & 0xff);
+    return `rgba(${r}, ${g}, ${b}, ${Math.round((a / 255) * 1000) / 1000})`;
+  }
+  return String(color);
+}
 
 function element<K extends keyof HTMLElementTagNameMap>(
   tag: K,
@@ -44,7 +65,8 @@ function element<K extends keyof HTMLElementTagNameMap>(
 /**
  * The host's page stack inside the page frame. Every page is a host page of its own: a page
  * root mounted with its launch properties and a `pageIdentifier`, a web-container page, or any
- * other host page. Only the top page is shown; the pages below stay mounted.
+ * other host page. Only the top page is shown; the pages below stay mounted. Each page has its
+ * own status bar, as each host page of the phone has: the simulated one shows the top page's.
  */
 export function createShell(
   bridge: HostBridge,
@@ -53,10 +75,19 @@ export function createShell(
 ): Shell {
   const stack: OpenPage[] = [];
   let opened = 0;
+  /** The page that is closing, while it hears its departure events. */
+  let leaving: OpenPage | undefined;
 
   const top = () => stack[stack.length - 1];
 
+  function showStatusBar() {
+    const bar = top()?.statusBar;
+    statusBar.style.backgroundColor = bar?.color ?? '';
+    statusBar.classList.toggle('light', Boolean(bar?.light));
+  }
+
   function publish() {
+    showStatusBar();
     stack.forEach((page, i) => {
       const covered = i < stack.length - 1;
       // A sheet leaves the page right below it in sight, dimmed; it still takes no taps.
@@ -88,7 +119,7 @@ export function createShell(
     }
   }
 
-  function frameSection(page: Omit<OpenPage, 'section'>, title: string, body: string) {
+  function frameSection(page: Pick<OpenPage, 'kind'>, title: string, body: string) {
     const section = element('section', `host-page ${page.kind}`);
     const header = element('header', 'host-bar');
     const back = element('button', 'host-back', '‹');
@@ -100,7 +131,7 @@ export function createShell(
     return section;
   }
 
-  function push(page: Omit<OpenPage, 'section'>): OpenPage {
+  function push(page: Omit<OpenPage, 'section' | 'statusBar'>): OpenPage {
     pageEvents(top(), LEAVE);
     const section =
       page.kind === 'rn'
@@ -110,7 +141,7 @@ export function createShell(
     section.dataset.kind = page.kind;
     section.dataset.name = page.name;
     stackNode.append(section);
-    const entry: OpenPage = {...page, section};
+    const entry: OpenPage = {...page, section, statusBar: {color: '', light: false}};
     stack.push(entry);
     return entry;
   }
@@ -179,6 +210,16 @@ export function createShell(
       return;
     }
     bridge.record({kind: 'close', pageIdentifier: page.pageIdentifier, name: page.name});
+    // As on the phone, a closing page root first hears that it leaves view, still drawn; what it
+    // does then (its status bar) is its own. It is off the stack already, so that a close asked
+    // meanwhile closes the page below.
+    const outer = leaving;
+    leaving = page;
+    try {
+      pageEvents(page, LEAVE);
+    } finally {
+      leaving = outer;
+    }
     // The root goes once the call that closed it (often its own press handler) has returned.
     page.section.hidden = true;
     setTimeout(() => {
@@ -192,12 +233,19 @@ export function createShell(
     pageEvents(top(), RETURN);
   }
 
-  function setStatusBar({color, light}: {color?: string; light?: boolean}) {
+  function setStatusBar({color, light}: {color?: unknown; light?: boolean}) {
+    const page = leaving ?? top();
+    if (!page) {
+      return;
+    }
     if (color !== undefined) {
-      statusBar.style.backgroundColor = String(color);
+      page.statusBar.color = cssColor(color);
     }
     if (light !== undefined) {
-      statusBar.classList.toggle('light', Boolean(light));
+      page.statusBar.light = light;
+    }
+    if (page === top()) {
+      showStatusBar();
     }
   }
 

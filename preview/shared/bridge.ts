@@ -32,6 +32,8 @@ export type ConsoleRecord =
       source: 'page' | 'console';
     }
   | {kind: 'close'; pageIdentifier: string; name: string}
+  /** A link handed to the phone's system (`Linking.openURL`), with the app that takes it. */
+  | {kind: 'system'; link: string; opens: string}
   | {kind: 'call'; module: string; method: string; args: Json[]; answer?: Json; failed?: boolean}
   | {kind: 'event'; name: string; payload?: Json}
   | {
