@@ -52,6 +52,7 @@ export const FIRST_SCREEN: Scenario = {name: 'first screen'};
 
 async function measureOnce(benchmark: PageBenchmark, scenario: Scenario): Promise<Measurement> {
   installHost();
+  benchmark.fixture?.forget?.();
   installServer({...shared.routes, ...benchmark.fixture?.routes});
   const Root = loadEntry().get(benchmark.page);
   if (!Root) {

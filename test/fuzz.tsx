@@ -184,6 +184,7 @@ export async function runPage(check: PageCheck, options: RunOptions = {}): Promi
   const problems: string[] = [];
   const host = installHost(check.host);
   const {late} = options;
+  check.fixture?.forget?.();
   installServer({
     ...shared.routes,
     ...check.fixture?.routes,

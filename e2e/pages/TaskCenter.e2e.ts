@@ -31,7 +31,7 @@ test('TaskCenter signs in, claims a task, and opens a task link and the bean mal
   // The first screen: the title with its sign-in icon, the balance, the first group.
   await preview.expectOnScreen(page.getByText('任务中心', {exact: true}));
   await preview.expectOnScreen(page.getByTestId('title-bar-right-0'));
-  await preview.expectOnScreen(page.getByText('12.35万', {exact: true}));
+  await preview.expectOnScreen(page.getByText('8000', {exact: true}));
   await preview.expectOnScreen(page.getByText('完善个人资料（1/1）', {exact: true}));
 
   await preview.tap(page.getByTestId('task-button-301'));

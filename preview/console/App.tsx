@@ -14,34 +14,44 @@ const BEZEL = 10;
 const NAV_BAR = 32;
 
 /**
- * The phone is drawn at its true size where the window is tall enough, else scaled down so that
- * it and the page stack below it stay in view (a laptop's 768 px). The page frame keeps the
- * phone's size in CSS pixels either way.
+ * The phone is drawn at its true size where the window is large enough, else scaled down so that
+ * it, its buttons and the page stack below it stay in view: in a low window (a laptop's 768 px)
+ * and in a narrow one (a phone's or a tablet's, where the panels go below it). The scale is a
+ * whole percentage, the one shown beside the buttons. The page frame keeps the phone's size in
+ * CSS pixels either way.
  */
-function useFitScale(height: number) {
+function useFitScale(width: number, height: number) {
   const column = useRef<HTMLElement>(null);
   const bar = useRef<HTMLDivElement>(null);
+  const fit = useRef<HTMLDivElement>(null);
+  // The scale the column's height allows: it sets the room the phone asks of the layout, so
+  // that the width it is given does not depend on the width it is drawn at.
+  const [byHeight, setByHeight] = useState(1);
   const [scale, setScale] = useState(1);
   useEffect(() => {
-    const fit = () => {
+    const measure = () => {
       const room = column.current!.clientHeight - bar.current!.offsetHeight - STACK_ROOM;
-      setScale(Math.max(0.5, Math.min(1, (room - 2 * BEZEL - NAV_BAR) / height)));
+      const tall = Math.min(1, (room - 2 * BEZEL - NAV_BAR) / height);
+      const wide = (fit.current!.clientWidth - 2 * BEZEL) / width;
+      setByHeight(tall);
+      setScale(Math.max(0.5, Math.floor(Math.min(1, tall, wide) * 100 + 1e-6) / 100));
     };
-    fit();
-    const observer = new ResizeObserver(fit);
+    measure();
+    const observer = new ResizeObserver(measure);
     observer.observe(column.current!);
+    observer.observe(fit.current!);
     return () => observer.disconnect();
-  }, [height]);
-  return {column, bar, scale};
+  }, [width, height]);
+  return {column, bar, fit, room: Math.max(0.5, byHeight) * width + 2 * BEZEL, scale};
 }
 
 function PhoneFrame({store, serviceWorker}: {store: ConsoleStore; serviceWorker: boolean}) {
   const {frameSize, frameLoad, stack, control} = useConsole(store);
   const [width, height] = frameSize.split('x').map(Number);
   const top = stack[stack.length - 1];
-  const {column, bar, scale} = useFitScale(height);
+  const {column, bar, fit, room, scale} = useFitScale(width, height);
   return (
-    <section className="phone-column" ref={column}>
+    <section className="phone-column" id="phone" ref={column}>
       <div className="phone-bar" ref={bar}>
         <select
           data-testid="frame-size"
@@ -72,31 +82,33 @@ function PhoneFrame({store, serviceWorker}: {store: ConsoleStore; serviceWorker:
           </span>
         ) : null}
       </div>
-      <div className="phone" style={{borderWidth: BEZEL}}>
-        <div className="phone-screen" style={{width: width * scale, height: height * scale}}>
-          {serviceWorker ? (
-            <iframe
-              key={frameLoad}
-              title="page frame"
-              name="page-frame"
-              data-testid="page-frame"
-              src="frame.html"
-              width={width}
-              height={height}
-              style={scale < 1 ? {transform: `scale(${scale})`} : undefined}
-            />
-          ) : null}
-        </div>
-        <div className="phone-nav" style={{height: NAV_BAR}}>
-          <button
-            type="button"
-            data-testid="system-back"
-            aria-label="system back key"
-            title="The system back key: an alert, a dialog or the page on top takes it first; else the page closes"
-            disabled={!control}
-            onClick={() => control?.systemBack()}>
-            ◁
-          </button>
+      <div className="phone-fit" ref={fit} style={{width: room}}>
+        <div className="phone" style={{borderWidth: BEZEL}}>
+          <div className="phone-screen" style={{width: width * scale, height: height * scale}}>
+            {serviceWorker ? (
+              <iframe
+                key={frameLoad}
+                title="page frame"
+                name="page-frame"
+                data-testid="page-frame"
+                src="frame.html"
+                width={width}
+                height={height}
+                style={scale < 1 ? {transform: `scale(${scale})`} : undefined}
+              />
+            ) : null}
+          </div>
+          <div className="phone-nav" style={{height: NAV_BAR}}>
+            <button
+              type="button"
+              data-testid="system-back"
+              aria-label="system back key"
+              title="The system back key: an alert, a dialog or the page on top takes it first; else the page closes"
+              disabled={!control}
+              onClick={() => control?.systemBack()}>
+              ◁
+            </button>
+          </div>
         </div>
       </div>
       <ol className="stack" data-testid="stack">

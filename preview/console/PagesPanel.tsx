@@ -1,8 +1,18 @@
 import React, {useEffect, useState} from 'react';
+import type {FrameControl} from '../shared/bridge';
 import {rnLink} from '../shared/links';
 import {serverApi} from './serverApi';
 import type {ConsoleStore} from './store';
 import {useConsole} from './useConsole';
+
+/**
+ * Opens a link in the phone and brings the phone into view: in a narrow window the panels are
+ * below it, and the document is scrolled to them.
+ */
+function openInPhone(control: FrameControl, link: string) {
+  control.openLink(link);
+  document.getElementById('phone')?.scrollIntoView({block: 'nearest'});
+}
 
 /** The registered page roots, each opened by its link with editable launch parameters. */
 export function PagesPanel({store}: {store: ConsoleStore}) {
@@ -30,7 +40,7 @@ export function PagesPanel({store}: {store: ConsoleStore}) {
               type="button"
               data-testid={`open-${name}`}
               disabled={!control}
-              onClick={() => control?.openLink(rnLink(name, launch[name]))}>
+              onClick={() => control && openInPhone(control, rnLink(name, launch[name]))}>
               {name}
             </button>
             <input
@@ -48,8 +58,8 @@ export function PagesPanel({store}: {store: ConsoleStore}) {
         className="open-link"
         onSubmit={e => {
           e.preventDefault();
-          if (link.trim()) {
-            control?.openLink(link.trim());
+          if (control && link.trim()) {
+            openInPhone(control, link.trim());
           }
         }}>
         <input

@@ -1,13 +1,27 @@
 import React, {useCallback, useEffect, useState} from 'react';
 import {serverApi, type Endpoint, type EndpointState, type Outcome} from './serverApi';
 
+/** A path that breaks onto the next line after one of its slashes, where it must break. */
+function breakablePath(path: string) {
+  return path.split('/').map((part, i, parts) => (
+    <React.Fragment key={i}>
+      {part}
+      {i < parts.length - 1 ? (
+        <>
+          /<wbr />
+        </>
+      ) : null}
+    </React.Fragment>
+  ));
+}
+
 function EndpointRow({endpoint, onSet}: {endpoint: Endpoint; onSet: (s: EndpointState) => void}) {
   const [draft, setDraft] = useState<EndpointState>(endpoint.state);
   useEffect(() => setDraft(endpoint.state), [endpoint.state]);
   return (
     <tr data-testid={`endpoint-${endpoint.key}`}>
       <td>
-        <code>{endpoint.key}</code>
+        <code>{breakablePath(endpoint.key)}</code>
         <div className="hint">{endpoint.page}</div>
       </td>
       <td>
@@ -83,14 +97,6 @@ export function ServerPanel() {
       </p>
       {problem ? <p className="problem">{problem}</p> : null}
       <table>
-        <colgroup>
-          <col />
-          <col className="outcome" />
-          <col className="code" />
-          <col />
-          <col className="delay" />
-          <col className="apply" />
-        </colgroup>
         <thead>
           <tr>
             <th>endpoint</th>

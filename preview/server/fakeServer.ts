@@ -252,6 +252,10 @@ export function createFakeServer({loadFixtures}: FakeServerOptions) {
     }
     if (what === 'reset') {
       states.clear();
+      // And what the fixtures kept of earlier requests.
+      for (const fixture of await loadFixtures()) {
+        fixture.forget?.();
+      }
       sendJson(res, 200, await view());
       return;
     }

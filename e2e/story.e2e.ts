@@ -1,0 +1,319 @@
+import type {Locator} from 'playwright-core';
+import {openPreview, until, type Preview} from './harness';
+
+/**
+ * The fixtures tell one story: what one page shows of the user, the page it opens shows too;
+ * what the user chose or typed comes back; dates to come lie after today; and the pictures that
+ * pages draw light text over let it read.
+ */
+
+let preview: Preview;
+beforeAll(async () => (preview = await openPreview()));
+afterAll(() => preview.close());
+
+afterEach(async () => {
+  expect(await preview.errors()).toEqual([]);
+  // Every endpoint succeeds again, and the fake server forgets what it kept.
+  await preview.resetEndpoints();
+  while ((await preview.stack()).length) {
+    await preview.page.getByTestId('back').click();
+  }
+});
+
+const data = (record: Record<string, unknown>) => encodeURIComponent(JSON.stringify(record));
+
+/** Today in the page frame, as the services write dates. */
+async function today(): Promise<string> {
+  return preview.frameHandle().evaluate(() => {
+    const date = new Date();
+    const two = (n: number) => String(n).padStart(2, '0');
+    return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+  });
+}
+
+/** The dates ("2027-03-05") a page shows, in the order it draws them. */
+async function datesOn(page: Locator): Promise<string[]> {
+  return (await page.innerText()).match(/\d{4}-\d{2}-\d{2}/g) ?? [];
+}
+
+/** The top host page's text, once it holds `what`. */
+async function textOnceShown(what: RegExp): Promise<string> {
+  let text = '';
+  await until(async () => what.test((text = await preview.top.innerText())), `${what}`);
+  return text;
+}
+
+/**
+ * How well white text reads over what is drawn under `target`: the contrast ratio between white
+ * and the colour that most of its box shows (the picture's tint around the letters).
+ */
+async function contrastToWhiteUnder(target: Locator): Promise<number> {
+  const box = (await target.boundingBox())!;
+  const shot = await preview.page.screenshot({clip: box, animations: 'disabled'});
+  return preview.page.evaluate(async png => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${png}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    [canvas.width, canvas.height] = [image.width, image.height];
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    const pixels = context.getImageData(0, 0, image.width, image.height).data;
+    const counts = new Map<number, number>();
+    for (let i = 0; i < pixels.length; i += 4) {
+      const colour = (pixels[i] << 16) | (pixels[i + 1] << 8) | pixels[i + 2];
+      counts.set(colour, (counts.get(colour) ?? 0) + 1);
+    }
+    const [most] = [...counts.entries()].sort((a, b) => b[1] - a[1])[0];
+    const channel = (value: number) => {
+      const c = value / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    };
+    const luminance =
+      0.2126 * channel((most >> 16) & 255) +
+      0.7152 * channel((most >> 8) & 255) +
+      0.0722 * channel(most & 255);
+    return 1.05 / (luminance + 0.05);
+  }, shot.toString('base64'));
+}
+
+/** Waits until the page frame has drawn the picture whose address ends with `file`. */
+async function pictureLoaded(file: string) {
+  await until(
+    () =>
+      preview
+        .frameHandle()
+        .evaluate(
+          name =>
+            [...document.images].some(
+              image => image.src.endsWith(name) && image.complete && image.naturalWidth > 0,
+            ),
+          file,
+        ),
+    `the picture ${file}`,
+  );
+}
+
+/** Opens the nobility About screen by its coin panel (it answers a press that lasts). */
+async function openAbout(): Promise<Locator> {
+  const coins = await preview.expectOnScreen(preview.top.getByTestId('nobility-card-coins'));
+  await preview.page.mouse.click(coins.x + coins.width / 2, coins.y + coins.height / 2, {
+    delay: 120,
+  });
+  const about = preview.top.getByTestId('nobility-about');
+  await preview.expectOnScreen(about.getByText('立即续费', {exact: true}));
+  return about;
+}
+
+/** Turns the validity sheet's year wheel to its last entry, "长期", and saves it. */
+async function saveLongTermValidity() {
+  await preview.wheelUntilShown(preview.top.getByTestId('cert-expire-complete'));
+  await preview.tap(preview.top.getByTestId('cert-expire-complete'));
+  const wheel = preview.frame.getByTestId('cert-wheel-year');
+  await preview.expectOnScreen(wheel);
+  await preview.wheelUntil(
+    async () => (await preview.frame.getByTestId('cert-wheel-month').count()) === 0,
+    'the year wheel is not on 长期',
+    {over: wheel, step: 600},
+  );
+  const loads = (await preview.requests('cert-info/detail')).length;
+  await preview.frame.getByText('保存', {exact: true}).click();
+  await wheel.waitFor({state: 'detached'});
+  // The page loads its record again after the save; what it shows is that record.
+  await until(
+    async () => (await preview.requests('cert-info/detail')).length > loads,
+    'the record loaded after the save',
+  );
+  await preview.settled();
+}
+
+interface Story {
+  page: string;
+  query: string;
+  /** What the user does once the page shows; answers what the page shows after it. */
+  step: (page: Locator) => Promise<unknown>;
+  /** Checks what shows, given what `step` answered. */
+  shows: (seen: any) => Promise<void> | void;
+}
+
+const NAME = '李四';
+const NUMBER = '320102199001011234';
+
+const STORIES: [string, Story][] = [
+  [
+    'the task center shows the beans that the bean mall it opens shows',
+    {
+      // From a live room: no sign-in dialog over the page, and the mall opens as a sheet.
+      page: 'TaskCenter',
+      query: 'from=live_room',
+      step: async page => {
+        const figure = page.getByTestId('bean-balance');
+        await preview.expectOnScreen(figure);
+        const center = (await figure.innerText()).trim();
+        await preview.tap(page.getByTestId('bean-mall'));
+        const mall = preview.top.getByTestId('bean-mall-balance');
+        await preview.expectOnScreen(mall.getByText(/\d/));
+        return {center, mall: (await mall.innerText()).trim()};
+      },
+      shows: ({center, mall}) => expect(center).toBe(mall),
+    },
+  ],
+  [
+    'Privilege counts the level privileges that the user’s level unlocks',
+    {
+      page: 'Privilege',
+      query: 'tab=0',
+      step: async () => {
+        const text = await textOnceShown(/\d+\s项等级特权/);
+        const levels = [...text.matchAll(/Lv\.(\d+)解锁/g)].map(match => Number(match[1]));
+        return {
+          level: Number(/LV\.(\d+)/.exec(text)![1]),
+          count: Number(/(\d+)\s项等级特权/.exec(text)![1]),
+          levels,
+        };
+      },
+      shows: ({level, count, levels}) => {
+        expect(levels.length).toBeGreaterThan(count);
+        expect(count).toBe(levels.filter((unlock: number) => unlock <= level).length);
+      },
+    },
+  ],
+  [
+    'PrivilegeAggregation shows end dates after today',
+    {
+      page: 'PrivilegeAggregation',
+      query: 'live_uid=20002',
+      step: async page => {
+        await preview.expectOnScreen(page.getByText('麦序标识1', {exact: true}));
+        return {dates: await datesOn(page), today: await today()};
+      },
+      shows: ({dates, today: now}) => {
+        expect(dates.length).toBeGreaterThan(0);
+        expect(dates.filter((date: string) => date <= now)).toEqual([]);
+      },
+    },
+  ],
+  [
+    'PrivilegeSystem shows expiry dates after today',
+    {
+      page: 'PrivilegeSystem',
+      query: 'tab=1',
+      step: async page => {
+        await preview.expectOnScreen(page.getByText('有效期至').first());
+        return {dates: await datesOn(page), today: await today()};
+      },
+      shows: ({dates, today: now}) => {
+        expect(dates.length).toBeGreaterThan(0);
+        expect(dates.filter((date: string) => date <= now)).toEqual([]);
+      },
+    },
+  ],
+  [
+    'the wealth board shows the region the city picker answered',
+    {
+      page: 'Rank',
+      query: `data=${data({city_display: 0, select_type: 'province'})}`,
+      step: async page => {
+        const board = page.getByTestId('rank-board-1');
+        await preview.expectOnScreen(board.getByText('星河·浙江', {exact: true}));
+        await board.getByTestId('rank-region').click();
+        await page.getByText('确定', {exact: true}).click();
+        await preview.waitForEntry('call', e => e.module === 'TECitySelect' && e.method === 'show');
+        const loads = (await preview.requests('api/billboard/list')).length;
+        await preview.hostEvent('city_select_dismiss', {province: '广东', city: '深圳'});
+        await until(
+          async () => (await preview.requests('api/billboard/list')).length > loads,
+          'the board loaded again',
+        );
+        await preview.settled();
+        return board;
+      },
+      shows: async (board: Locator) => {
+        await preview.expectOnScreen(board.getByText('星河·广东', {exact: true}));
+        await preview.expectOnScreen(board.getByTestId('rank-region').getByText('广东'));
+      },
+    },
+  ],
+  [
+    'the real-name success shows the name that was typed, and the console never does',
+    {
+      page: 'Authentication',
+      query: 'from_source=2',
+      step: async page => {
+        await preview.wheelUntilShown(page.getByText('开始实名认证'), {
+          over: page.getByText('实名认证不涉及金钱账户'),
+          step: 400,
+        });
+        await page.getByText('开始实名认证').click();
+        await page.getByPlaceholder('请输入您的真实姓名').click();
+        await preview.page.keyboard.type(NAME);
+        await page.getByPlaceholder('请输入您的身份证号码').click();
+        await preview.page.keyboard.type(NUMBER);
+        await page.getByText('提交', {exact: true}).click();
+        await preview.waitForEntry('link', entry => entry.link.startsWith('https://zmxy.'));
+        await preview.page.getByTestId('back').click();
+        await preview.hostEvent('zmxy', {params: 'biz=1&ok=true', sign: 'c2lnbg==', rid: 'r-1'});
+        await preview.expectOnScreen(preview.top.getByText('实名认证已成功'));
+        await preview.waitForEntry('request', entry => entry.url.includes('cert-info/detail'));
+        await preview.settled();
+        return preview.top;
+      },
+      shows: async (shown: Locator) => {
+        await preview.expectOnScreen(
+          shown.getByTestId('cert-row-姓名').getByText(NAME, {exact: true}),
+        );
+        expect(await shown.getByText('张三').count()).toBe(0);
+        const console = JSON.stringify(await preview.entries());
+        expect(console).not.toContain(NAME);
+        expect(console).not.toContain(NUMBER);
+      },
+    },
+  ],
+  [
+    'the certificate page shows the validity date that was saved',
+    {
+      page: 'Authentication',
+      query: 'params=p&sign=s&rid=1',
+      step: async () => {
+        await preview.expectOnScreen(preview.top.getByText('实名认证已成功'));
+        await saveLongTermValidity();
+        return preview.top.getByTestId('cert-row-证件有效期');
+      },
+      shows: async (row: Locator) => {
+        await preview.expectOnScreen(row.getByText('长期', {exact: true}));
+        expect(await row.getByText('待完善').count()).toBe(0);
+      },
+    },
+  ],
+  [
+    'white text reads over the nobility About card and the privilege dialog',
+    {
+      page: 'Nobility',
+      query: '',
+      step: async page => {
+        await preview.expectOnScreen(page.getByText('已开通', {exact: true}));
+        await (await preview.firstOnScreen(page.getByText('进场特效', {exact: true}))).click();
+        const title = preview.frame.getByText('子爵特权：进场特效', {exact: true});
+        await preview.expectOnScreen(title);
+        await pictureLoaded('privilege_dialog_564x785.png');
+        const dialog = await contrastToWhiteUnder(title);
+        await preview.frame.getByText('知道了', {exact: true}).click();
+        await title.waitFor({state: 'detached'});
+
+        const about = await openAbout();
+        await pictureLoaded('about_card_686x400.png');
+        const card = await contrastToWhiteUnder(about.getByText('尊敬的用户', {exact: true}));
+        return {dialog, card};
+      },
+      shows: ({dialog, card}) => {
+        expect(dialog).toBeGreaterThanOrEqual(4.5);
+        expect(card).toBeGreaterThanOrEqual(4.5);
+      },
+    },
+  ],
+];
+
+test.each(STORIES)('%s', async (_story, {page, query, step, shows}) => {
+  await preview.openPage(page, query);
+  await shows(await step(preview.top));
+});
