@@ -54,7 +54,7 @@ class AuthenticationPageView extends Component<AuthenticationPageProps, State> {
       });
     } else if (!store.isFromRiskControlCertType) {
       this.replies
-        .action(AuthenApi.getAuthPageStatus({}, {from_source: 'h5'}))
+        .action(store.statusReply(AuthenApi.getAuthPageStatus({}, {from_source: 'h5'})))
         .then(reply => store.setCertStatus(reply?.data?.cert_status), noopFunc);
     }
 

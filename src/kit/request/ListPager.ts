@@ -44,6 +44,22 @@ export class ListPager<At> {
   }
 
   /**
+   * An action that changes what the pages read was accepted (the guard's `accepted`): the pages
+   * on their way no longer apply, and with `key` the action's lock holds until a page asked for
+   * after it has been answered. Answers which page was on its way, "first" or "next", so that a
+   * caller that still waits for it asks for it again; a dropped next page frees the way for the
+   * next one.
+   */
+  accepted(key?: string): 'first' | 'next' | undefined {
+    const next = this.loading;
+    this.loading = false;
+    if (!this.replies.accepted(PAGES, key)) {
+      return undefined;
+    }
+    return next ? 'next' : 'first';
+  }
+
+  /**
    * Loads the next page when one follows and none is on its way; answers its reply while no
    * first page was asked for since, or undefined when it asked for nothing.
    */

@@ -1,6 +1,6 @@
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
-import {Alert} from 'react-native';
+import {Alert, View} from 'react-native';
 import {holdReplies} from '../../../test';
 import {
   advance,
@@ -457,6 +457,43 @@ describe('two pages at once', () => {
     await settle();
     expect(server.requestsTo(PATHS.start)[0].query.cert_type).toBe('11');
   });
+
+  test.each([
+    ['the upper page', 1],
+    ['the page below', 0],
+  ])(
+    'a status the upper page asked for before a check on %s succeeded, answered after it, leaves the success shown',
+    async (_name, checking) => {
+      installHost();
+      server = installServer(DEFAULT_ROUTES);
+      const Page = Root();
+      // One host view holds both pages, so that queries reach the upper one too.
+      const pages = (withUpper: boolean) => (
+        <View>
+          <Page pageIdentifier="page-1" teStatusBarHeight={0} />
+          {withUpper ? <Page pageIdentifier="page-2" teStatusBarHeight={0} /> : null}
+        </View>
+      );
+      const view = render(pages(false));
+      await settle();
+      if (checking === 0) {
+        fireEvent.press(screen.getByText('开始实名认证'));
+      }
+      // The upper page shows the begin view the page below left, while its own status is out.
+      const status = holdReplies(PATHS.status);
+      view.rerender(pages(true));
+      await settle();
+      if (checking === 1) {
+        fireEvent.press(screen.getAllByText('开始实名认证')[1]);
+      }
+      await hostEvent('zmxy', {params: 'p', sign: 's'});
+      expect(screen.getAllByText('实名认证信息')).toHaveLength(2);
+
+      await status.releaseAll();
+      expect(screen.getAllByText('实名认证信息')).toHaveLength(2);
+      expect(screen.queryByText('开始实名认证')).toBeNull();
+    },
+  );
 
   test('the automatic start of a risk-control page runs once, even when the switch settles again', async () => {
     host = installHost(noAlipay);

@@ -194,8 +194,10 @@ class AuthenMainView extends Component<AuthenMainProps, State> {
     );
   };
 
+  /** Shows the outcome of a verification, which a status asked for before it no longer replaces. */
   _changeCurrentView = (status: number) => {
     this.setState({showAuthenForm: false});
+    this.props.authenStore.outcomeShown();
     this.props.authenStore.setCertStatus(status);
   };
 

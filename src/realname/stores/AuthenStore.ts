@@ -1,4 +1,5 @@
 import {action, computed, makeObservable, observable} from 'mobx';
+import {ReplyGuard} from '../../kit';
 import {
   CERT_NATIVE_PROP_RISK_VALUE,
   CERT_TYPE_NAME_AUTHENTICATION,
@@ -14,6 +15,9 @@ export interface RiskCertParams {
 export interface OpenAuthenPage {
   type: unknown;
 }
+
+/** The kind of the status loads in the store's guard. */
+const STATUS = 'status';
 
 /** The verification state that every open Authentication page shares. */
 export class AuthenStore {
@@ -32,6 +36,12 @@ export class AuthenStore {
 
   /** The open pages, oldest first. */
   private openPages: OpenAuthenPage[] = [];
+
+  /**
+   * The status loads of every open page: the newest one applies, and none asked for before an
+   * outcome of a verification was shown on any of them.
+   */
+  readonly replies = new ReplyGuard();
 
   constructor() {
     makeObservable(this, {
@@ -87,6 +97,19 @@ export class AuthenStore {
     this.certStatusReady = new Promise(resolve => {
       this.certStatusResolve = resolve;
     });
+  }
+
+  /** The reply of a status load, while no newer one was asked for and no outcome shown since. */
+  statusReply<T>(request: PromiseLike<T>): Promise<T> {
+    return this.replies.latest(STATUS, request);
+  }
+
+  /**
+   * An outcome of a verification (the callback's check, the older web page's) is shown: a
+   * status asked for before it would show the state from before the verification.
+   */
+  outcomeShown() {
+    this.replies.accepted(STATUS);
   }
 
   /** A page opens; answers its entry, to hand back when it closes. */

@@ -281,13 +281,24 @@ export class FansGroupPage extends Component<FansGroupProps, FansGroupState> imp
   onCloseRemovePop = () =>
     this.setState({isShowRemovePop: false, removeInfo: PERMANENT_CLUB_NOTICE});
 
+  /**
+   * Leaves the club of the last renew or row tap, once: a second leave of it sends nothing
+   * until the reload after the first one has answered; a failed one sends the next.
+   */
   onRemoveRelation = async () => {
+    const anchorId = this.anchorId;
+    const lock = `leave ${String(anchorId)}`;
+    if (!this.replies.lock(lock)) {
+      return;
+    }
     try {
-      await this.replies.action(FansClubApi.removeRelations({anchor_id: this.anchorId}));
+      await this.replies.action(FansClubApi.removeRelations({anchor_id: anchorId}));
     } catch (err) {
+      this.replies.unlock(lock);
       this.failed(err, LOG_LINES.leaveFailed);
       return;
     }
+    this.pager.accepted(lock);
     KitToast.info(TEXTS.leaveDone);
     this.onFanclubMessage();
     this.onCloseRemovePop();

@@ -579,6 +579,54 @@ describe('renewing and leaving', () => {
   );
 });
 
+describe('leaving once', () => {
+  const permanent = listReply([club(501, {fans_type: 4}), club(502)]);
+  const CONFIRM = '确定解除真爱团关系？解除后平台不会回退真爱团花费哦～';
+  /** From the row's button, or from the confirmation still open. */
+  const leave = () => {
+    if (!screen.queryByText(CONFIRM)) {
+      fireEvent.press(rowOf(0).getByTestId('fans-renew'));
+      fireEvent.press(screen.getByText('去解除'));
+    }
+    fireEvent.press(screen.getByText('确定'));
+  };
+  const exits = () => requestsTo(PATHS.removeRelations).map(r => r.body);
+
+  test.each([
+    ['its exit is on its way', PATHS.removeRelations],
+    ['the reload after it, which still shows the club, is on its way', PATHS.fansList],
+  ])('a second leave sends nothing while %s', async (_name, held) => {
+    await open({routes: {[PATHS.fansList]: permanent}});
+    const replies = holdReplies(held);
+    leave();
+    await ready();
+    if (held === PATHS.fansList) {
+      expect(screen.getByText('解除成功')).toBeTruthy();
+      expect(screen.getByText('团501')).toBeTruthy();
+    }
+    leave();
+    await ready();
+    expect(exits()).toEqual([{anchor_id: 501}]);
+
+    // Once the reload has answered (the server still lists the club), a leave goes out again.
+    await replies.releaseAll();
+    await ready();
+    leave();
+    await ready();
+    expect(exits()).toEqual([{anchor_id: 501}, {anchor_id: 501}]);
+  });
+
+  test('a refused leave sends the next one', async () => {
+    await open({routes: {[PATHS.fansList]: permanent, [PATHS.removeRelations]: refusal('稍后')}});
+    leave();
+    await ready();
+    expect(screen.getByText('稍后')).toBeTruthy();
+    leave();
+    await ready();
+    expect(exits()).toHaveLength(2);
+  });
+});
+
 describe('an action answered after the page has gone', () => {
   const pressLeave = () => {
     fireEvent.press(rowOf(0).getByTestId('fans-renew'));

@@ -584,6 +584,46 @@ describe('a row', () => {
     expect(screen.getByText('关注')).toBeTruthy();
   });
 
+  test('a reload asked for before a follow was taken, answered after it, does not show the person unfollowed', async () => {
+    host = installHost();
+    server = installServer({[LIST]: page([person(7), person(8)]), [FOLLOW]: {dm_error: 0}});
+    renderRoot('Favor');
+    await settle();
+    const follow = holdReplies(FOLLOW);
+    fireEvent.press(screen.getAllByText('关注')[0]);
+    await settle();
+    // Back into view while the follow is on its way: the list is read from before it was taken.
+    const lists = holdReplies(LIST);
+    await pageEvent('TEPageOnStart');
+    server.route({[LIST]: page([person(7, {is_following: 1}), person(8)])});
+    await follow.release(0);
+    // The reload from before the follow answers after it; then whatever the list asked for since.
+    await lists.release(0);
+    await lists.releaseAll();
+    expect(nicks()).toEqual(['人7', '人8']);
+    expect(screen.getAllByText('关注')).toHaveLength(1);
+    expect(screen.getByText('打招呼')).toBeTruthy();
+    expect(server.requestsTo(FOLLOW)).toHaveLength(1);
+  });
+
+  test('a follow taken while a next page is on its way leaves paging going, each row once', async () => {
+    host = installHost();
+    server = installServer({[LIST]: pages(10, 10, 4), [FOLLOW]: {dm_error: 0}});
+    const lists = holdReplies(LIST);
+    renderRoot('Favor');
+    await settle();
+    await lists.release(0);
+    await scrollList(10);
+    fireEvent.press(within(screen.getByTestId('favor-list-1')).getAllByText('关注')[0]);
+    await settle();
+    await lists.releaseAll();
+    expect(nicks()).toEqual([...people(100, 10), ...people(200, 10)].map(p => p.creator.nick));
+    expect(screen.getAllByText('打招呼')).toHaveLength(1);
+    await scrollList(20);
+    await lists.releaseAll();
+    expect(nicks()).toHaveLength(24);
+  });
+
   test.each([
     ['我喜欢的人', 'like'],
     ['喜欢我的人', 'belike'],

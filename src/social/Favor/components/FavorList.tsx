@@ -149,8 +149,11 @@ export class FavorList extends Component<FavorListProps, State> {
     if (!follow) {
       follow = id =>
         this.replies.action(FavorApi.follow({id})).then(
-          // A record that a reload has replaced in the meantime is left alone.
-          () =>
+          () => {
+            // A page asked for before the follow was taken may read the person unfollowed: it
+            // no longer applies, and the same page is asked for again.
+            const dropped = this.pager.accepted();
+            // A record that a reload has replaced in the meantime is left alone.
             this.setState(state =>
               state.rows.includes(item)
                 ? {
@@ -159,7 +162,13 @@ export class FavorList extends Component<FavorListProps, State> {
                     ),
                   }
                 : null,
-            ),
+            );
+            if (dropped === 'first') {
+              this.reload();
+            } else if (dropped === 'next') {
+              this.onEndReached();
+            }
+          },
           () => Alert.alert('', TEXTS.followFailed),
         );
       this.followers.set(item, follow);
