@@ -339,6 +339,33 @@ describe('coin exchange', () => {
     expect(exchanges()).toEqual(['100', '1180']);
   });
 
+  test.each([
+    ['shows the coins left', account(1180), ['100', '1180']],
+    ['fails', DROPPED, ['100', '1280']],
+  ])(
+    'an exchange stays locked until the balance reload after it has been answered: it %s',
+    async (_name, reload, sent) => {
+      await openSheet();
+      await typeAmount('100');
+      const held = holdReplies(ACCOUNT);
+      server.route({[ACCOUNT]: reload as Route});
+      await press('coin-exchange-confirm');
+      expect(screen.getByText('兑换成功')).toBeTruthy();
+      // The balance shown is still the one from before the exchange: all of it is not to be had.
+      const exchangeAll = async () => {
+        await press('about-exchange');
+        await press('coin-exchange-all');
+        await confirmAll()('确定');
+      };
+      await exchangeAll();
+      expect(exchanges()).toEqual(['100']);
+
+      await held.releaseAll();
+      await exchangeAll();
+      expect(exchanges()).toEqual(sent);
+    },
+  );
+
   test('typing exactly the whole balance exchanges it', async () => {
     await openSheet();
     await typeAmount('1280');

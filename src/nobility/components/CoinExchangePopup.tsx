@@ -55,12 +55,11 @@ export function amountRefusal(numVal: string, balance: number): string | undefin
   return amount > balance ? TEXTS.amountTooLarge : undefined;
 }
 
-// One exchange at a time across every sheet: coins are spent by the server, so a second
-// confirmation before the first answer sends nothing, and a failed exchange is never retried.
-// The lock holds while its exchange is out and the page that sent it is open: the reply of an
-// exchange whose page has gone never comes in.
-const idle = () => false;
-let exchanging: () => boolean = idle;
+// One exchange at a time across every sheet: coins are spent by the server, so a confirmation
+// sends nothing while an exchange is out, nor after one was taken until the balance it left
+// has been loaded (the amount of the next one is read from it); a failed exchange is never
+// retried. The lock is the page's guard's, so it goes with the page that sent it.
+const EXCHANGE_LOCK = 'exchange';
 
 /** The bottom sheet that exchanges all noble coins, or a typed number of them, for diamonds. */
 export class CoinExchangePopupView extends NobilityBasePage<CoinExchangePopupProps, PopupState> {
@@ -141,24 +140,28 @@ export class CoinExchangePopupView extends NobilityBasePage<CoinExchangePopupPro
 
   setConvert = async (nobleCount: number) => {
     this.props.onClosePop?.();
-    if (exchanging()) {
+    // The page's guard, not the sheet's: the coins shown on the home screen follow the answer.
+    const store = this.props.homeStore;
+    const replies = store?.replies ?? this.replies;
+    if (!replies.lock(EXCHANGE_LOCK)) {
       return;
     }
-    // The page's guard, not the sheet's: the coins shown on the home screen follow the answer.
-    const replies = this.props.homeStore?.replies ?? this.replies;
-    exchanging = replies.start();
     try {
       await replies.action(NobilityApi.getConvertGold({nobleCount}));
-      this.$toast.info(TEXTS.exchanged);
-      this.props.homeStore?.fetchCardFinanceInfoResource();
-      this.setState({numVal: ''});
     } catch (err) {
+      replies.unlock(EXCHANGE_LOCK);
       const text = failureText(err, TEXTS.exchangeFailed);
       this.$toast.info(text);
       TELog.info(`getConvertGold: ${JSON.stringify(text)}`);
-    } finally {
-      exchanging = idle;
+      return;
     }
+    this.$toast.info(TEXTS.exchanged);
+    if (store) {
+      store.coinsExchanged(EXCHANGE_LOCK);
+    } else {
+      replies.unlock(EXCHANGE_LOCK);
+    }
+    this.setState({numVal: ''});
   };
 
   render() {

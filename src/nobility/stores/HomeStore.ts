@@ -6,6 +6,9 @@ import {reportLoadFailure} from './loadFailure';
 
 const toNumber = (value: unknown): number => Number(value) || 0;
 
+/** The kind of the coin and point balance loads. */
+const ACCOUNT = 'account';
+
 /** The user's noble coins and points, memberships, and the privilege lists of every rank. */
 export class HomeStore {
   cardFinanceInfo: FinanceInfo | undefined = undefined;
@@ -91,10 +94,19 @@ export class HomeStore {
     this.icon = item;
   }
 
+  /**
+   * Coins were exchanged: the balances on their way read from before, so they no longer
+   * apply; the balance is loaded again, and `lock` holds until it has been answered.
+   */
+  coinsExchanged(lock: string) {
+    this.replies.accepted(ACCOUNT, lock);
+    this.fetchCardFinanceInfoResource();
+  }
+
   fetchCardFinanceInfoResource = async (params?: Record<string, never>): Promise<void> => {
     try {
       const reply = await this.replies.latest(
-        'account',
+        ACCOUNT,
         NobilityApi.getCardFinanceInfo(params ?? {}),
       );
       this.setCardFinanceInfo(reply.data);

@@ -61,6 +61,8 @@ const heightOf = (row: Row) => (row.kind === 'heading' ? HEADING_HEIGHT : CELL_H
 
 const track = (eid: string) => TETracker.sendTrack({eid, ename: eid, isRealTime: true});
 
+const PURCHASE_LOCK = 'purchase';
+
 /** The mall's sections and cells, with the purchase dialogs and the partner password sheet. */
 class MallContainerView extends Component<MallContainerProps, MallContainerState> {
   state: MallContainerState = {
@@ -72,9 +74,10 @@ class MallContainerView extends Component<MallContainerProps, MallContainerState
 
   /** The cell that waits for confirmation; kept after the dialog closes. */
   exchangeItem: ShopCell | undefined;
-  /** Set while a purchase request is out; only its own answer clears it. */
-  private buying = false;
-  /** The purchase's and the partner exchange's replies apply only while the mall is here. */
+  /**
+   * The purchase's and the partner exchange's replies apply only while the mall is here; a
+   * purchase holds its lock while its request is out (an item may be bought again after it).
+   */
   private readonly replies = new ReplyGuard();
   private partner: PartnerExchange | undefined;
 
@@ -132,19 +135,18 @@ class MallContainerView extends Component<MallContainerProps, MallContainerState
 
   onExchangeGiftPiece = async () => {
     const item = this.exchangeItem;
-    if (!item || this.buying) {
+    if (!item || !this.replies.lock(PURCHASE_LOCK)) {
       return;
     }
-    this.buying = true;
     let reply;
     try {
       reply = await this.replies.action(GET_COIN_SHOP_BUY({type: item.type, id: item.id}));
     } catch (err) {
-      this.buying = false;
       this.onPurchaseFailed(item, err);
       return;
+    } finally {
+      this.replies.unlock(PURCHASE_LOCK);
     }
-    this.buying = false;
     const data = reply.data;
     this.setState({
       isExchangeSuceess: true,
