@@ -85,6 +85,25 @@ export function inside(inner: Box, outer: Box): boolean {
   );
 }
 
+/** A point in the preview window's coordinates. */
+export interface Point {
+  x: number;
+  y: number;
+}
+
+/** The point at shares `at` of the width and height of `box`. */
+export const pointIn = (box: Box, at: Point): Point => ({
+  x: box.x + box.width * at.x,
+  y: box.y + box.height * at.y,
+});
+
+export interface DragOptions {
+  /** Moves between the start and the end. */
+  steps?: number;
+  /** How long the whole move takes, in ms. */
+  ms?: number;
+}
+
 const describeBox = (box: Box | null) =>
   box
     ? `${Math.round(box.x)},${Math.round(box.y)} ${Math.round(box.width)}x${Math.round(box.height)}`
@@ -287,6 +306,40 @@ export class Preview {
     await this.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   }
 
+  /**
+   * A finger put down at `from`, moved to `to` in steps and lifted, through the browser's touch
+   * input (the browser context must have been opened with `{touch: true}`).
+   */
+  async touchSwipe(from: Point, to: Point, {steps = 10, ms = 200}: DragOptions = {}) {
+    const cdp = await this.page.context().newCDPSession(this.page);
+    const touch = (at: Point) => [{x: at.x, y: at.y, id: 1}];
+    try {
+      await cdp.send('Input.dispatchTouchEvent', {type: 'touchStart', touchPoints: touch(from)});
+      for (let i = 1; i <= steps; i++) {
+        const at = {x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps};
+        await cdp.send('Input.dispatchTouchEvent', {type: 'touchMove', touchPoints: touch(at)});
+        await sleep(ms / steps);
+      }
+      await cdp.send('Input.dispatchTouchEvent', {type: 'touchEnd', touchPoints: []});
+    } finally {
+      await cdp.detach();
+    }
+  }
+
+  /** The mouse pressed at `from`, moved to `to` in steps and released there. */
+  async mouseDrag(from: Point, to: Point, {steps = 10, ms = 200}: DragOptions = {}) {
+    await this.page.mouse.move(from.x, from.y);
+    await this.page.mouse.down();
+    for (let i = 1; i <= steps; i++) {
+      await this.page.mouse.move(
+        from.x + ((to.x - from.x) * i) / steps,
+        from.y + ((to.y - from.y) * i) / steps,
+      );
+      await sleep(ms / steps);
+    }
+    await this.page.mouse.up();
+  }
+
   /** Waits until the package has loaded in the page frame. */
   async ready() {
     await this.page.waitForFunction(() => Boolean(window.tePreviewConsole?.control), null, {
@@ -413,12 +466,14 @@ export class Preview {
 }
 
 /**
- * Opens the preview in a fresh browser context (of a window size, 1400 x 1000 by default),
- * with every endpoint succeeding, and waits until the package has loaded.
+ * Opens the preview in a fresh browser context (of a window size, 1400 x 1000 by default; with
+ * `touch`, a browser with a touch screen besides the mouse), with every endpoint succeeding,
+ * and waits until the package has loaded.
  */
 export async function openPreview({
   viewport = {width: 1400, height: 1000},
-}: {viewport?: {width: number; height: number}} = {}): Promise<Preview> {
+  touch = false,
+}: {viewport?: {width: number; height: number}; touch?: boolean} = {}): Promise<Preview> {
   const url = process.env.E2E_PREVIEW_URL;
   if (!url) {
     throw new Error('No preview: run the browser tests through e2e/jest.config.js');
@@ -429,6 +484,7 @@ export async function openPreview({
     // Tall enough for the phone to be drawn at its true size (a lower window scales it down).
     viewport,
     locale: 'zh-CN',
+    hasTouch: touch,
   });
   const page = await context.newPage();
   const preview = new Preview(page, url, context);
