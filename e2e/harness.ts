@@ -316,7 +316,10 @@ export class Preview {
     try {
       await cdp.send('Input.dispatchTouchEvent', {type: 'touchStart', touchPoints: touch(from)});
       for (let i = 1; i <= steps; i++) {
-        const at = {x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps};
+        const at = {
+          x: from.x + ((to.x - from.x) * i) / steps,
+          y: from.y + ((to.y - from.y) * i) / steps,
+        };
         await cdp.send('Input.dispatchTouchEvent', {type: 'touchMove', touchPoints: touch(at)});
         await sleep(ms / steps);
       }
