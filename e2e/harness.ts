@@ -86,6 +86,25 @@ export function inside(inner: Box, outer: Box): boolean {
   );
 }
 
+/** A point in the preview window's coordinates. */
+export interface Point {
+  x: number;
+  y: number;
+}
+
+/** The point at shares `at` of the width and height of `box`. */
+export const pointIn = (box: Box, at: Point): Point => ({
+  x: box.x + box.width * at.x,
+  y: box.y + box.height * at.y,
+});
+
+export interface DragOptions {
+  /** Moves between the start and the end. */
+  steps?: number;
+  /** How long the whole move takes, in ms. */
+  ms?: number;
+}
+
 const describeBox = (box: Box | null) =>
   box
     ? `${Math.round(box.x)},${Math.round(box.y)} ${Math.round(box.width)}x${Math.round(box.height)}`
@@ -295,11 +314,7 @@ export class Preview {
    * as they would. Points are in the preview window's coordinates. Needs `openPreview({touch:
    * true})`.
    */
-  async swipe(
-    from: {x: number; y: number},
-    to: {x: number; y: number},
-    {steps = 12, ms = 240}: {steps?: number; ms?: number} = {},
-  ) {
+  async swipe(from: Point, to: Point, {steps = 12, ms = 240}: DragOptions = {}) {
     const cdp = await this.touchInput();
     const point = (x: number, y: number) => [{x, y, id: 1, radiusX: 4, radiusY: 4, force: 1}];
     await cdp.send('Input.dispatchTouchEvent', {
@@ -330,6 +345,20 @@ export class Preview {
       this.cdp = await this.context.newCDPSession(this.page);
     }
     return this.cdp;
+  }
+
+  /** The mouse pressed at `from`, moved to `to` in steps and released there. */
+  async mouseDrag(from: Point, to: Point, {steps = 10, ms = 200}: DragOptions = {}) {
+    await this.page.mouse.move(from.x, from.y);
+    await this.page.mouse.down();
+    for (let i = 1; i <= steps; i++) {
+      await this.page.mouse.move(
+        from.x + ((to.x - from.x) * i) / steps,
+        from.y + ((to.y - from.y) * i) / steps,
+      );
+      await sleep(ms / steps);
+    }
+    await this.page.mouse.up();
   }
 
   /** Waits until the package has loaded in the page frame. */

@@ -1,15 +1,16 @@
 import React, {type ReactNode} from 'react';
 import {
-  ScrollView,
   StyleSheet,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollView,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import {TEUtil} from '../utils/KitUtils';
+import {PagingScrollView} from './PagingScrollView';
 
 export interface CarouselPagerProps {
   /** The page to show; a new value scrolls there and is reported through `afterChange`. */
@@ -335,7 +336,7 @@ export class CarouselPager extends React.Component<CarouselPagerProps, CarouselS
     const start = this.offsetOf(this.positionOfCurrent(), false);
     return (
       <View style={[styles.container, style]} onLayout={this.onLayout}>
-        <ScrollView
+        <PagingScrollView
           ref={ref => {
             this.scrollView = ref;
           }}
@@ -355,7 +356,7 @@ export class CarouselPager extends React.Component<CarouselPagerProps, CarouselS
               {page}
             </View>
           ))}
-        </ScrollView>
+        </PagingScrollView>
         {dots ? this.renderDots(count) : null}
       </View>
     );

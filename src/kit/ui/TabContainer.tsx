@@ -18,12 +18,12 @@ import {
 } from 'react-native';
 import {
   TabBar,
-  TabView,
   type NavigationState,
   type SceneRendererProps,
   type TabDescriptor,
 } from 'react-native-tab-view';
 import {TEUtil} from '../utils/KitUtils';
+import {TabView} from './TabPager';
 
 /*
  * The tab container of the kit, over react-native-tab-view and react-native-pager-view.

@@ -1,0 +1,145 @@
+/**
+ * The sideways pagers of the kit under a finger and a mouse: the tab container (its tab bar
+ * follows the pages) and the carousel (a swipe reports the page it comes to rest on, a mouse
+ * drag turns it as a finger does, and a drag opens nothing where it ends).
+ */
+import type {Locator} from 'playwright-core';
+import {openPreview, pointIn, until, type Box, type Preview} from './harness';
+
+const data = (record: Record<string, unknown>) => encodeURIComponent(JSON.stringify(record));
+/** The wealth boards of a region with three boards: 全国, 省级, 市级. */
+const RANK = `data=${data({city_display: 0})}`;
+
+/** The text of the first and of the second slide of Privilege's level carousel. */
+const SLIDE_0 = '在个人主页和直播间展示等级勋章';
+const SLIDE_1 = '进入直播间时主播端展示欢迎语';
+
+let preview: Preview;
+beforeAll(async () => (preview = await openPreview({touch: true})));
+afterAll(() => preview.close());
+
+const middle = (box: Box) => box.x + box.width / 2;
+
+test('the wealth board underline moves under the tab chosen by a tap and by a swipe', async () => {
+  await preview.openPage('Rank', RANK);
+  const page = preview.top;
+  const tab = (name: string) => page.getByRole('button', {name, exact: true});
+  // The underline is drawn after the tabs, in the row that holds them.
+  const underline = tab('全国财富榜').locator('xpath=../*[last()]');
+  const isUnder = async (name: string) => {
+    const [line, box] = [await underline.boundingBox(), await tab(name).boundingBox()];
+    return Boolean(
+      line && box && line.width > 0 && Math.abs(middle(line) - middle(box)) < box.width / 4,
+    );
+  };
+  const expectUnder = (name: string) => until(() => isUnder(name), `the underline under ${name}`);
+
+  await preview.expectOnScreen(
+    page.getByTestId('rank-board-0').getByText('星河·全国', {exact: true}),
+  );
+  await expectUnder('全国财富榜');
+
+  await preview.tap(tab('省级财富榜'));
+  const province = await preview.expectOnScreen(
+    page.getByTestId('rank-board-1').getByText('星河·浙江', {exact: true}),
+  );
+  await expectUnder('省级财富榜');
+
+  // A finger across the board, leftwards, turns to the next one.
+  const screen = await preview.screen();
+  const y = province.y + province.height / 2;
+  await preview.swipe(
+    {x: screen.x + screen.width * 0.8, y},
+    {x: screen.x + screen.width * 0.2, y},
+  );
+  await preview.expectOnScreen(
+    page.getByTestId('rank-board-2').getByText('星河·杭州', {exact: true}),
+  );
+  await expectUnder('市级财富榜');
+  expect(await preview.errors()).toEqual([]);
+});
+
+/** The width of the picture of the level icon `i` (72 when it is the one selected, else 48). */
+const iconWidth = async (page: Locator, i: number) =>
+  (await page.getByTestId(`level-icon-${i}`).locator('xpath=./*[1]').boundingBox())?.width;
+
+const levelIconChanges = async () =>
+  (await preview.entries('track')).filter(
+    entry => (entry.record as {eid?: unknown} | null)?.eid === 'level_icon_change',
+  ).length;
+
+interface DragCase {
+  page: string;
+  query: string;
+  gesture: 'swipe' | 'mouseDrag';
+  /** Brings into view what the gesture starts on, and answers it. */
+  start: (page: Locator) => Promise<Locator>;
+  /** Shown inside the phone's screen once the pager has turned to its next page. */
+  next: (page: Locator) => Locator;
+  /** Further signs that this pager turned. */
+  turned?: (page: Locator) => Promise<boolean>;
+  /** "level_icon_change" records the turn sends. */
+  records: number;
+}
+
+const levelCarousel = async (page: Locator) => {
+  const slide = page.getByText(SLIDE_0, {exact: true});
+  await preview.wheelUntilShown(slide);
+  return slide;
+};
+const CAROUSEL: Omit<DragCase, 'gesture'> = {
+  page: 'Privilege',
+  query: '',
+  start: levelCarousel,
+  // The next slide comes into the phone's screen (where it would stand, too, had the tabs
+  // turned instead: the icon row tells the two apart).
+  next: page => page.getByText(SLIDE_1, {exact: true}),
+  turned: async page => (await iconWidth(page, 1)) === 72 && (await iconWidth(page, 0)) === 48,
+  records: 1,
+};
+
+test.each<[string, DragCase]>([
+  ["a touch swipe of Privilege's level carousel", {...CAROUSEL, gesture: 'swipe'}],
+  ["a mouse drag of Privilege's level carousel", {...CAROUSEL, gesture: 'mouseDrag'}],
+  [
+    'a mouse drag across a wealth board, from a user who opens a personal page when tapped',
+    {
+      page: 'Rank',
+      query: RANK,
+      gesture: 'mouseDrag',
+      start: async page => {
+        const user = page
+          .getByTestId('rank-board-0')
+          .getByTestId('rank-row-4')
+          .getByTestId('rank-row-user');
+        await preview.expectOnScreen(user);
+        return user;
+      },
+      next: page => page.getByTestId('rank-board-1').getByText('星河·浙江', {exact: true}),
+      records: 0,
+    },
+  ],
+])('%s turns that pager alone and opens nothing', async (_name, row) => {
+  await preview.openPage(row.page, row.query);
+  const page = preview.top;
+  const start = await preview.expectOnScreen(await row.start(page));
+  const stack = await preview.stack();
+  const [links, records] = [(await preview.entries('link')).length, await levelIconChanges()];
+
+  // From the right of where it starts, leftwards by 60% of the screen, inside the screen.
+  const screen = await preview.screen();
+  const from = pointIn(start, {x: 0.9, y: 0.5});
+  const to = {x: Math.max(from.x - screen.width * 0.6, screen.x + 10), y: from.y};
+  await preview[row.gesture](from, to);
+
+  await preview.expectOnScreen(row.next(page));
+  if (row.turned) {
+    await until(row.turned.bind(null, page), 'the signs of the turn');
+  }
+  await until(async () => (await levelIconChanges()) - records >= row.records, 'the records');
+  await preview.settled();
+  expect((await levelIconChanges()) - records).toBe(row.records);
+  expect((await preview.entries('link')).slice(links)).toEqual([]);
+  expect(await preview.stack()).toEqual(stack);
+  expect(await preview.errors()).toEqual([]);
+});
