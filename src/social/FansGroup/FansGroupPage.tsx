@@ -73,9 +73,6 @@ const trackChatRoomsShownOnce = getSingleton((roomIds: unknown[]) =>
 
 const track = (eid: string) => TETracker.sendTrack({eid, etype: 'action'});
 
-/** The lock of wearing and unwearing a medal: one at a time. */
-const MEDAL_LOCK = 'medal';
-
 /** The new list, with each entry that equals the one shown at its place kept as shown. */
 function keepUnchanged(shown: JoinedClubEntry[], next: JoinedClubEntry[]): JoinedClubEntry[] {
   return next.map((entry, i) => (i < shown.length && isEqual(shown[i], entry) ? shown[i] : entry));
@@ -93,6 +90,8 @@ export class FansGroupPage extends Component<FansGroupProps, FansGroupState> imp
     removeInfo: PERMANENT_CLUB_NOTICE,
   };
 
+  /** False while a wear or unwear runs. */
+  canClick = true;
   private readonly replies = new ReplyGuard();
   /** Pages by the `start` of the next page. */
   private readonly pager = new ListPager<unknown>(this.replies, 0);
@@ -231,21 +230,21 @@ export class FansGroupPage extends Component<FansGroupProps, FansGroupState> imp
     eid: string,
     logPrefix: string,
   ) {
-    // One wear or unwear at a time, until the list has shown what it changed.
-    if (!this.replies.lock(MEDAL_LOCK)) {
+    if (!this.canClick) {
       return;
     }
+    this.canClick = false;
     try {
       await this.replies.action(request({anchor_id: anchorId}));
     } catch (err) {
-      this.replies.unlock(MEDAL_LOCK);
       this.failed(err, logPrefix);
+      this.canClick = true;
       return;
     }
-    this.pager.accepted(MEDAL_LOCK);
     await this.getFansGroup();
     KitToast.info(doneText);
     track(eid);
+    this.canClick = true;
   }
 
   onWear = (anchorId: AnchorId) =>
