@@ -394,21 +394,23 @@ export class TaskCenterPage
       // The newest list request: it stands for the loads it overtook (their spinners go with
       // it) unless a newer one has been sent; the success dialog shows in any case.
       const newest = this.replies.start('list');
-      let reply: TaskListReply;
+      let reply: TaskListReply | undefined;
       try {
         reply = await this.replies.action(GET_TASK_LIST({from: this.props.from}));
       } catch {
         if (newest()) {
           this.update({loadingStatus: false, refreshing: false});
         }
-        // No success dialog, so no week reload on its closing: the day's claim is free again.
-        this.replies.unlock(CLAIM_LOCK.signIn);
-        return;
       }
-      if (newest()) {
+      if (reply && newest()) {
         this.onTaskList('refresh', reply, {arrAwards: awards});
-      } else {
+      } else if (reply) {
         this.update({arrAwards: awards});
+      }
+      if (!reply || awards.length === 0) {
+        // No success dialog shows, so none closes to load the week: it is loaded now, which
+        // shows the day received and frees its claim.
+        this.getWeekTask(false);
       }
     });
   };

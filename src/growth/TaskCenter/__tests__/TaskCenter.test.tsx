@@ -850,6 +850,51 @@ describe('seven-day sign-in', () => {
     expect(host.logs.filter(l => l.includes('getTaskInfo'))).toEqual([]);
   });
 
+  /** The week with day 13 changed by `day13`, and with days claimed up to `received`. */
+  const weekWith = (waiting: number, received: number, day13: Record<string, unknown> = {}) => {
+    const reply = weekReply(waiting) as unknown as {week_task: {items: Array<{task_id: number}>}};
+    reply.week_task.items = reply.week_task.items.map(day => ({
+      ...day,
+      status: day.task_id <= received ? 2 : day.task_id === waiting ? 1 : 0,
+      ...(day.task_id === 13 ? day13 : {}),
+    }));
+    return reply as unknown as Route;
+  };
+
+  test.each<[string, Record<string, unknown>, Route | undefined]>([
+    ['its award list is empty', {award: []}, undefined],
+    ['it has no award list', {award: undefined}, undefined],
+    ['its award list is null', {award: null}, undefined],
+    ['its awards come as a record', {award: {award_id: 1, award_num: 1}}, undefined],
+    ['the task list after the claim fails', {}, {dm_error: 1, error_msg: '忙'}],
+  ])(
+    'a claimed day that shows no success dialog (%s) loads the week at once: it shows received, and the next day claims',
+    async (_name, day13, listAfter) => {
+      await open({[PATHS.week]: weekWith(13, 12, day13)});
+      const weeks = requestsTo(PATHS.week).length;
+      // The server has taken the day; the next one waits.
+      server.route({
+        [PATHS.week]: weekWith(14, 13, day13),
+        ...(listAfter ? {[PATHS.list]: listAfter} : {}),
+      });
+      fireEvent.press(screen.getByTestId('sign-claim'));
+      await settle();
+      expect(visible('week-sign-in')).toBe(false);
+      expect(visible('week-sign-in-success')).toBe(false);
+      expect(requestsTo(PATHS.week)).toHaveLength(weeks + 1);
+      // As after the success dialog's closing, the week's reload opens no dialog by itself.
+      expect(visible('week-sign-in')).toBe(false);
+
+      fireEvent.press(screen.getByTestId('title-bar-right-0'));
+      expect(
+        within(screen.getByTestId('sign-box-13')).queryByTestId('sign-box-background'),
+      ).toBeNull();
+      fireEvent.press(screen.getByTestId('sign-claim'));
+      await settle();
+      expect(requestsTo(PATHS.award).map(r => r.query.task_id)).toEqual(['13', '14']);
+    },
+  );
+
   test('nothing waits: the icon opens a disabled dialog, and a refresh closes it', async () => {
     await open({[PATHS.week]: weekReply(0)});
     expect(visible('week-sign-in')).toBe(false);
