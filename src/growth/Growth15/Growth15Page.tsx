@@ -13,7 +13,7 @@ import {
   serverMessage,
   type PageHooks,
 } from '../../kit';
-import {Growth15Api, type Experience, type GrowthTask} from './api';
+import {Growth15Api, type Experience, type GrowthTask, type TaskListReply} from './api';
 import {GrowthDoneCard} from './components/GrowthDoneCard';
 import {Growth15Styles as styles} from './components/Growth15Styles';
 import {LevelPanel} from './components/LevelPanel';
@@ -82,6 +82,28 @@ export function fillOf(experience: Experience | undefined): number {
   return Number.isFinite(ratio) ? Math.min(Math.max(ratio, 0), 1) : 0;
 }
 
+interface ShownList {
+  experience: Experience;
+  taskList: GrowthTask[];
+  /** Every reward has been received. */
+  allReceived: boolean;
+}
+
+/** What a list reply shows; a reply it cannot show fails as a failed load does. */
+function listOf(reply: TaskListReply): ShownList {
+  const group = reply.tasks?.[LEVEL_TASK_GROUP];
+  if (!group) {
+    throw new Error(`no task group ${LEVEL_TASK_GROUP} in the list reply`);
+  }
+  const taskList = group.items ?? [];
+  return {
+    // A reply without `experience` shows an empty level panel.
+    experience: reply.experience ?? {},
+    taskList,
+    allReceived: undoTasksOf(taskList).length === 0,
+  };
+}
+
 /** A new user's growth tasks: the level panel, the rewards to come, and their claims. */
 export class Growth15Page extends Component<Growth15Props, Growth15State> implements PageHooks {
   state: Growth15State = {
@@ -117,43 +139,44 @@ export class Growth15Page extends Component<Growth15Props, Growth15State> implem
     this.getTaskList();
   }
 
+  /** What the newest list load handed on showed; nothing when that load failed. */
+  private newestList: ShownList | undefined;
+
   /**
-   * Loads the list; never fails to its caller. Answers the task list it applied, or nothing
-   * when it failed; while a later load was sent before its reply came, or once the page has
-   * gone, it does not answer.
+   * Loads the list; never fails to its caller. Answers, once the newest list load asked for so
+   * far has been handed on, what it showed, or nothing when it failed; once the page has gone,
+   * it does not answer.
    */
-  getTaskList = async (): Promise<GrowthTask[] | undefined> => {
+  getTaskList = (): Promise<ShownList | undefined> => {
     if (!this.state.isLoading) {
       this.setState({isLoading: true});
     }
-    try {
-      const reply = await this.replies.latest('list', Growth15Api.getTaskList({}));
-      const group = reply.tasks?.[LEVEL_TASK_GROUP];
-      if (!group) {
-        throw new Error(`no task group ${LEVEL_TASK_GROUP} in the list reply`);
-      }
-      // A reply without `experience` shows an empty level panel.
-      const experience = reply.experience ?? {};
-      const taskList = group.items ?? [];
-      const allReceived = undoTasksOf(taskList).length === 0;
-      this.setState({
-        experience,
-        taskList,
-        isLoading: false,
-        showDonePage: allReceived,
-        showUndonePage: !allReceived,
-      });
-      return taskList;
-    } catch (err) {
-      TELog.info(`${LOG_LINES.taskListError}${failureJson(err)}`);
-      this.setState({isLoading: false});
-      const code = failureCode(err);
-      if (code != null && !SOFT_FAILURE_CODES.includes(Number(code))) {
-        this.setState({showDefaultPage: true});
-      } else {
-        KitToast.info(serverMessage(err) ?? TEXTS.networkTrouble);
-      }
-      return undefined;
+    return this.replies
+      .load('list', Growth15Api.getTaskList({}).then(listOf), this.showList, this.showListFailure)
+      .then(() => this.newestList);
+  };
+
+  private showList = (shown: ShownList) => {
+    const {experience, taskList, allReceived} = shown;
+    this.newestList = shown;
+    this.setState({
+      experience,
+      taskList,
+      isLoading: false,
+      showDonePage: allReceived,
+      showUndonePage: !allReceived,
+    });
+  };
+
+  private showListFailure = (err: unknown) => {
+    this.newestList = undefined;
+    TELog.info(`${LOG_LINES.taskListError}${failureJson(err)}`);
+    this.setState({isLoading: false});
+    const code = failureCode(err);
+    if (code != null && !SOFT_FAILURE_CODES.includes(Number(code))) {
+      this.setState({showDefaultPage: true});
+    } else {
+      KitToast.info(serverMessage(err) ?? TEXTS.networkTrouble);
     }
   };
 
@@ -178,8 +201,9 @@ export class Growth15Page extends Component<Growth15Props, Growth15State> implem
     }
     this.replies.accepted('list', key);
     KitToast.info(TEXTS.prizeClaimed);
-    const taskList = await this.getTaskList();
-    if (taskList && undoTasksOf(taskList).length === 0) {
+    // Goes on from what the newest list load shows, which may have overtaken this reload.
+    const shown = await this.getTaskList();
+    if (shown?.allReceived) {
       this.setState({showDonePage: true, showUndonePage: false});
       Alert.alert('', TEXTS.allClaimed, [
         {text: TEXTS.allClaimedOk, onPress: () => TERouter.openLink(LINKS.hall)},

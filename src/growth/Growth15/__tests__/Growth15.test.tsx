@@ -359,7 +359,7 @@ describe('slow replies and quick taps', () => {
     ['shows the reward received', () => listReply(tasksWith([2, 0])), 1],
     ['fails', () => ({transportFailure: 'offline'}), 2],
   ])(
-    "a claim stays locked until its reload has been answered: the reload %s",
+    'a claim stays locked until its reload has been answered: the reload %s',
     async (_name, reload, claims) => {
       let [answered, claimed] = [0, 0];
       host = installHost();
@@ -387,6 +387,34 @@ describe('slow replies and quick taps', () => {
         await settle();
       }
       expect(server.requestsTo(PRIZE_PATH)).toHaveLength(claims);
+    },
+  );
+
+  test.each([
+    ['the newer load answers first', [1, 0]],
+    ["the claim's reload answers first", [0, 1]],
+  ])(
+    'claiming the last reward, then covered and shown again before its reload answers: the alert shows once (%s)',
+    async (_name, order) => {
+      const alert = jest.spyOn(Alert, 'alert');
+      const statuses = [2, 1];
+      await open(() => listReply(tasksWith(statuses)));
+      const held = holdReplies(LIST_PATH);
+      statuses[1] = 2;
+      claim();
+      await settle();
+      // The claim's reload (0) is on its way when the page is covered and shown again (1).
+      await leaveAndReturn();
+      expect(held.count).toBe(2);
+      for (const index of order) {
+        await held.release(index);
+      }
+
+      expect(screen.getByText('－恭喜宝宝－')).toBeTruthy();
+      expect(alert).toHaveBeenCalledTimes(1);
+      expect(alert.mock.calls[0][1]).toBe('已获得全部新手成长礼包');
+      alert.mock.calls[0][2]![0].onPress!();
+      expect(host.links).toEqual(['tevo://pname=hallhot']);
     },
   );
 
