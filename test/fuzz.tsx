@@ -4,7 +4,7 @@ import type {FixtureModule, Routes} from '../preview/fixtures/types';
 import {installHost, type FakeHost, type FakeHostOptions} from './host';
 import {leaksSince, listenerCounts} from './leaks';
 import {bodyOf, mutatedRoute, mutationsOf, sampleRequest, type Mutation} from './mutations';
-import {advance, leaveAndReturn, loadEntry, renderRoot, settle} from './render';
+import {advance, leaveAndReturn, loadEntry, renderRoot, settle, storeNamesOf} from './render';
 import {findRouteKey, type Route} from './routes';
 import {installServer} from './server';
 import {tapEveryControl} from './taps';
@@ -317,10 +317,20 @@ export async function lateEndpoint(
 }
 
 /**
+ * The check with a launch key named like each store of its root added to its launch
+ * properties, as a link may carry one.
+ */
+export function withStoreNamedKeys(check: PageCheck): PageCheck {
+  const keys = Object.fromEntries(storeNamesOf(check.page).map(name => [name, '1']));
+  return {...check, launch: {...check.launch, ...keys}};
+}
+
+/**
  * The checks every registered root runs: its fixture's replies as they are, every mutation of
  * each endpoint's reply (one test per endpoint), each endpoint's replies answered after the
- * page has gone, and a leak check after it left and returned, and after every control of its
- * first screen was tapped once.
+ * page has gone, its scenario with a launch key named like each of its stores, and a leak
+ * check after it left and returned, and after every control of its first screen was tapped
+ * once.
  */
 export function checkPage(check: PageCheck) {
   describe(check.page, () => {
@@ -340,6 +350,10 @@ export function checkPage(check: PageCheck) {
 
     test('taps every control of its first screen once, and leaves nothing behind', async () => {
       expect(await runPage(check, {tapAll: true, leaveAndReturn: true})).toEqual([]);
+    });
+
+    test('plays its scenario with a launch key named like each of its stores, as if it were absent', async () => {
+      expect(await runPage(withStoreNamedKeys(check))).toEqual([]);
     });
 
     for (const endpoint of endpointsOf(check)) {

@@ -1,6 +1,8 @@
 import {act, render} from '@testing-library/react-native';
-import React, {type ComponentType} from 'react';
+import {Provider} from 'mobx-react';
+import React, {isValidElement, type ComponentType, type ReactNode} from 'react';
 import {AppRegistry} from 'react-native';
+import {createRenderer} from 'react-test-renderer/shallow';
 import {emitHostEvent} from './host';
 
 type Roots = Map<string, ComponentType<any>>;
@@ -36,13 +38,41 @@ export function addRoot(name: string, Root: ComponentType<any>) {
 
 export const DEFAULT_PAGE_ID = 'page-1';
 
-/** Mounts a registered root with launch properties, as the host does when a link names it. */
-export function renderRoot(name: string, launchProps: Record<string, unknown> = {}) {
+function rootOf(name: string): ComponentType<any> {
   const Root = loadEntry().get(name);
   if (!Root) {
     throw new Error(`no root registered as ${name}`);
   }
+  return Root;
+}
+
+/** Mounts a registered root with launch properties, as the host does when a link names it. */
+export function renderRoot(name: string, launchProps: Record<string, unknown> = {}) {
+  const Root = rootOf(name);
   return render(<Root pageIdentifier={DEFAULT_PAGE_ID} teStatusBarHeight={0} {...launchProps} />);
+}
+
+/**
+ * The names under which a registered root provides its stores (none for a root without any),
+ * read from what the root draws around its page, without mounting the page.
+ */
+export function storeNamesOf(name: string): string[] {
+  const Root = rootOf(name);
+  const renderer = createRenderer();
+  renderer.render(<Root pageIdentifier={DEFAULT_PAGE_ID} />);
+  const drawn: ReactNode = renderer.getRenderOutput();
+  renderer.unmount();
+  const find = (node: ReactNode): string[] => {
+    if (!isValidElement<{children?: ReactNode}>(node)) {
+      return [];
+    }
+    const {children, ...props} = node.props;
+    if (node.type === Provider) {
+      return Object.keys(props);
+    }
+    return React.Children.toArray(children).flatMap(find);
+  };
+  return find(drawn);
 }
 
 /** Lets pending promises (host answers, replies) settle and the page re-render. */

@@ -1,5 +1,6 @@
+import {Provider, inject} from 'mobx-react';
 import React, {Component} from 'react';
-import {Pressable, Text, View} from 'react-native';
+import {AppRegistry, Pressable, Text, View} from 'react-native';
 import {
   KitToast,
   PageEventEmitter,
@@ -8,11 +9,19 @@ import {
   failureText,
   httpGetByRoot,
   isRecord,
+  registerRoot,
   shownText,
   type Reply,
 } from '../../src/kit';
 import {commonReply} from '../../preview/fixtures/types';
-import {endpointsOf, fuzzEndpoint, lateEndpoint, runPage, type PageCheck} from '../fuzz';
+import {
+  endpointsOf,
+  fuzzEndpoint,
+  lateEndpoint,
+  runPage,
+  withStoreNamedKeys,
+  type PageCheck,
+} from '../fuzz';
 import {installHost} from '../host';
 import {mutationsOf} from '../mutations';
 import {addRoot, loadEntry} from '../render';
@@ -299,3 +308,38 @@ test('the late-reply check names the endpoint and answer after which a gone page
     `${PATH} late (a transport failure): ${PATH} was never asked for: the scenario does not reach it`,
   ]);
 }, 60_000);
+
+describe('the launch-key run', () => {
+  /** A page whose row reads a store it is injected with. */
+  const counter = {count: 3};
+  const CountRow = inject('counter')(({counter: shown}: {counter?: typeof counter}) => (
+    <Text>{`共${shown?.count.toFixed(0)}个`}</Text>
+  ));
+  const CountPage = (props: object) => <CountRow {...props} />;
+
+  beforeAll(() => {
+    // Handed its launch properties whole, a root lets a key of the store's name stand in for it.
+    addRoot('Shadowed', (props: object) => (
+      <Provider counter={counter}>
+        <CountPage {...props} />
+      </Provider>
+    ));
+    const register = jest
+      .spyOn(AppRegistry, 'registerComponent')
+      .mockImplementation((name: string, provider: () => React.ComponentType<any>) => {
+        addRoot(name, provider());
+        return name;
+      });
+    registerRoot('KitRooted', CountPage, {counter});
+    register.mockRestore();
+  });
+
+  test('opens the root with a key named like each of its stores, and names what broke', async () => {
+    expect(withStoreNamedKeys({page: 'Shadowed'}).launch).toEqual({counter: '1'});
+    expect(await runPage(withStoreNamedKeys({page: 'Shadowed'}))).toEqual([
+      'console.error: The above error occurred in one of your React components:',
+      "threw: Cannot read properties of undefined (reading 'toFixed')",
+    ]);
+    expect(await runPage(withStoreNamedKeys({page: 'KitRooted'}))).toEqual([]);
+  });
+});

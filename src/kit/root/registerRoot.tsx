@@ -13,6 +13,10 @@ const registered = new Set<string>();
  * its store provider and the host of its toasts and modals. While it is mounted it holds its
  * stores' reply guards: when the last root holding a store goes, the replies that store has on
  * their way are dropped. A name is registered once.
+ *
+ * The page gets the launch properties without any named like one of its stores: any link can
+ * open a page, and an injected component takes a property of a store's name in place of the
+ * store, on the page and on every screen the page hands its properties on to.
  */
 export function registerRoot<P extends object>(
   name: string,
@@ -23,12 +27,13 @@ export function registerRoot<P extends object>(
     return;
   }
   registered.add(name);
+  const storeNames = Object.keys(stores ?? {});
   function Root(props: P) {
     useEffect(() => holdGuards(stores), []);
     const page = (
       <View style={styles.root}>
         <KitHost>
-          <Page {...props} />
+          <Page {...withoutKeys(props, storeNames)} />
         </KitHost>
       </View>
     );
@@ -36,6 +41,15 @@ export function registerRoot<P extends object>(
   }
   Root.displayName = `Root(${name})`;
   AppRegistry.registerComponent(name, () => Root);
+}
+
+function withoutKeys<P extends object>(props: P, keys: string[]): P {
+  if (!keys.some(key => key in props)) {
+    return props;
+  }
+  const kept = {...props} as Record<string, unknown>;
+  keys.forEach(key => delete kept[key]);
+  return kept as P;
 }
 
 const styles = StyleSheet.create({root: {flex: 1}});

@@ -1,6 +1,12 @@
 import React, {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {DefaultTabBar, TabContainer, TitleBar, isRecord, type TabBarRenderProps} from '../../kit';
+import {
+  DefaultTabBar,
+  TabContainer,
+  TitleBar,
+  parseLaunchRecord,
+  type TabBarRenderProps,
+} from '../../kit';
 import {FavorList} from './components/FavorList';
 import {
   ACCENT_COLOR,
@@ -21,17 +27,12 @@ export interface FavorProps {
   [launchProperty: string]: unknown;
 }
 
-/** The launch data as a record; anything that is not URL-encoded JSON of a record is empty. */
+/**
+ * The launch data as a record: JSON of a record, URL-encoded or already decoded on its way;
+ * anything else, a value that is not text included, is empty.
+ */
 export function readLaunchData(data: unknown): Record<string, unknown> {
-  if (typeof data !== 'string') {
-    return {};
-  }
-  try {
-    const value: unknown = JSON.parse(decodeURIComponent(data));
-    return isRecord(value) ? value : {};
-  } catch {
-    return {};
-  }
+  return typeof data === 'string' ? parseLaunchRecord(data) : {};
 }
 
 /** The tab shown first: "喜欢我的人" when the launch data names a `beLoveNum` other than 0. */

@@ -114,6 +114,7 @@ describe('opening', () => {
   test.each([
     ['an encoded record with beLoveNum 3', encodeURIComponent('{"beLoveNum":3}'), '喜欢我的人', 2],
     ['a plain record with beLoveNum "5"', '{"beLoveNum":"5"}', '喜欢我的人', 2],
+    ['a record already decoded, with a "%" in it', '{"beLoveNum":2,"note":"50%"}', '喜欢我的人', 2],
     ['beLoveNum 0', encodeURIComponent('{"beLoveNum":0}'), '我喜欢的人', 1],
     ['beLoveNum ""', '{"beLoveNum":""}', '我喜欢的人', 1],
     ['no data', undefined, '我喜欢的人', 1],
