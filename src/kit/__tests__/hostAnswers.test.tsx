@@ -50,10 +50,8 @@ describe('a host answer that a tap waits for', () => {
     await settle();
     expect(held.pending).toBe(1);
     view.unmount();
-    const calls = host.calls.length;
     const toasts = jest.spyOn(KitToast, 'info');
-    await held.releaseAll();
-    expect(host.calls.slice(calls)).toEqual([]);
+    expect(await host.callsDuring(held.releaseAll)).toEqual([]);
     expect(toasts).not.toHaveBeenCalled();
     toasts.mockRestore();
   });

@@ -271,9 +271,7 @@ describe('host answers after the page has gone', () => {
     await settle();
     expect(held.pending).toBe(1);
     screen.unmount();
-    const calls = host.calls.length;
-    await held.releaseAll();
-    expect(host.calls.slice(calls).map(c => `${c.module}.${c.method}`)).toEqual([]);
+    expect(await host.callsDuring(held.releaseAll)).toEqual([]);
   });
 });
 
