@@ -6,6 +6,7 @@ import {leaksSince, listenerCounts} from './leaks';
 import {bodyOf, mutatedRoute, mutationsOf, sampleRequest, type Mutation} from './mutations';
 import {advance, leaveAndReturn, loadEntry, renderRoot, settle, storeNamesOf} from './render';
 import {findRouteKey, type Route} from './routes';
+import {holdHostAnswers} from './heldReplies';
 import {installServer} from './server';
 import {tapEveryControl} from './taps';
 import {PageToast} from '../src/kit/ui/PageToast';
@@ -95,6 +96,8 @@ function watchRequests(held: (path: string) => boolean = () => false) {
   const waiting: Array<() => void> = [];
   const watch = {
     sent: 0,
+    /** The paths of the requests sent, in order. */
+    paths: [] as string[],
     held: 0,
     release: () => waiting.splice(0).forEach(answer => answer()),
     restore: () => {
@@ -104,6 +107,7 @@ function watchRequests(held: (path: string) => boolean = () => false) {
   global.fetch = (input, init) => {
     watch.sent++;
     const path = String(input).split('?')[0];
+    watch.paths.push(path);
     if (!held(path)) {
       return inner(input, init);
     }
@@ -114,7 +118,7 @@ function watchRequests(held: (path: string) => boolean = () => false) {
 }
 
 /** What a page did after its unmount; nothing but a host log line is allowed. */
-function watchAfterUnmount(host: FakeHost, requests: {sent: number}) {
+function watchAfterUnmount(host: FakeHost, requests: {sent: number; paths: string[]}) {
   const calls = host.calls.length;
   const sent = requests.sent;
   const toasts: string[] = [];
@@ -131,7 +135,8 @@ function watchAfterUnmount(host: FakeHost, requests: {sent: number}) {
       .filter(call => !(call.module === 'TELog' && call.method === 'info'))
       .map(call => `after the unmount: ${call.module}.${call.method}(${describeValue(call.args)})`);
     if (requests.sent > sent) {
-      problems.push(`after the unmount: ${requests.sent - sent} requests sent`);
+      const paths = requests.paths.slice(sent).join(', ');
+      problems.push(`after the unmount: ${requests.sent - sent} requests sent (${paths})`);
     }
     problems.push(...toasts.map(text => `after the unmount: a toast "${text}"`));
     return problems;
@@ -170,7 +175,22 @@ export interface RunOptions {
    * lets the server answer them with this route.
    */
   late?: {endpoint: string; route: Route};
+  /**
+   * Holds the host's session and user answers asked for after the first screen until the
+   * page has been unmounted, then lets them through.
+   */
+  lateHost?: boolean;
 }
+
+/**
+ * The host answers that pages wait for before they act on a tap. The environment key is not
+ * among them: the request layer asks for it before every request, so holding it holds every
+ * request a tap sends as well, and such a request still goes out once the key arrives.
+ */
+const LATE_HOST_ANSWERS: Array<[string, string]> = [
+  ['TEAtom', 'get'],
+  ['TEUser', 'getUserInfo'],
+];
 
 /**
  * Mounts a root as the host does, lets its first screen load, plays the scenario, (when asked)
@@ -206,6 +226,7 @@ export async function runPage(check: PageCheck, options: RunOptions = {}): Promi
     await settle();
     await advance(PLAY_MS);
     const shown = new Set(wrongTexts(view.toJSON()));
+    const hostAnswers = options.lateHost ? holdHostAnswers(...LATE_HOST_ANSWERS) : undefined;
     // After the taps no time passes before the page goes.
     const play = options.tapAll ? 0 : PLAY_MS;
     await (options.tapAll ? tapEveryControl(view) : check.scenario?.(view));
@@ -222,6 +243,7 @@ export async function runPage(check: PageCheck, options: RunOptions = {}): Promi
     await settle();
     requests.release();
     await settle();
+    await hostAnswers?.releaseAll();
     // Work the libraries queue for the very moment of the unmount (the interaction handle an
     // animation stopped by the unmount clears); a timer or frame loop that is still armed
     // after it is a leak.
@@ -239,7 +261,7 @@ export async function runPage(check: PageCheck, options: RunOptions = {}): Promi
   problems.push(...leaksSince(before, host));
   requests.restore();
   try {
-    if (late) {
+    if (late || options.lateHost) {
       problems.push(...(await nextOpening(check)));
     }
   } catch (e) {
@@ -354,6 +376,10 @@ export function checkPage(check: PageCheck) {
 
     test('plays its scenario with a launch key named like each of its stores, as if it were absent', async () => {
       expect(await runPage(withStoreNamedKeys(check))).toEqual([]);
+    });
+
+    test('does nothing with host answers that come after it has gone', async () => {
+      expect(await runPage(check, {tapAll: true, lateHost: true})).toEqual([]);
     });
 
     for (const endpoint of endpointsOf(check)) {

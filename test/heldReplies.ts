@@ -1,6 +1,49 @@
+import {NativeModules} from 'react-native';
 import {settle} from './render';
 
 type Fetch = (input: unknown, init?: unknown) => Promise<unknown>;
+type HostMethod = (...args: unknown[]) => unknown;
+
+/**
+ * Answers kept back until released, each in the order it was held or all at once. `what`
+ * names them in errors ("request", "host answer").
+ */
+function heldAnswers(what: string) {
+  const held: Array<() => void> = [];
+  const released = new Set<number>();
+  const letThrough = (index: number) => {
+    released.add(index);
+    held[index]();
+  };
+  return {
+    /** Holds an answer: a failure waits too, not as a rejection no one has handled yet. */
+    hold<T>(answer: Promise<T>): Promise<T> {
+      answer.catch(() => undefined);
+      return new Promise<T>(resolve => held.push(() => resolve(answer)));
+    },
+    /** How many have been held so far, released or not. */
+    get count() {
+      return held.length;
+    },
+    /** How many held ones are still waiting to be released. */
+    get pending() {
+      return held.length - released.size;
+    },
+    /** Lets the n-th held one (from 0) through, and lets the page settle. */
+    async release(index: number) {
+      if (!held[index]) {
+        throw new Error(`no held ${what} ${index} (${held.length} held)`);
+      }
+      letThrough(index);
+      await settle();
+    },
+    /** Lets every one still held through, oldest first, and lets the page settle. */
+    async releaseAll() {
+      held.forEach((_answer, index) => released.has(index) || letThrough(index));
+      await settle();
+    },
+  };
+}
 
 /**
  * Holds the replies of the fake server (installServer) to requests whose address, without
@@ -11,42 +54,46 @@ type Fetch = (input: unknown, init?: unknown) => Promise<unknown>;
 export function holdReplies(path: string) {
   const global = globalThis as unknown as {fetch: Fetch};
   const inner = global.fetch;
-  const held: Array<() => void> = [];
-  const released = new Set<number>();
+  const replies = heldAnswers('request');
   global.fetch = (input, init) => {
     const answer = inner(input, init);
-    if (!String(input).split('?')[0].endsWith(path)) {
-      return answer;
+    return String(input).split('?')[0].endsWith(path) ? replies.hold(answer) : answer;
+  };
+  return replies;
+}
+
+/**
+ * Holds the answers of host methods (each `[module, method]`) of the host installed at
+ * `NativeModules` (installHost): every call reaches the host, and is recorded, when it is
+ * made; its answer, or its failure, reaches the page only when released. `releaseAll()` also
+ * ends the hold: later calls are answered at once. Installing the host again ends it too.
+ */
+export function holdHostAnswers(...methods: Array<[module: string, method: string]>) {
+  const modules = NativeModules as Record<string, Record<string, HostMethod> | undefined>;
+  const answers = heldAnswers('host answer');
+  let holding = true;
+  for (const [name, method] of methods) {
+    const mod = modules[name];
+    const inner = mod?.[method];
+    if (!mod || typeof inner !== 'function') {
+      throw new Error(`the host has no ${name}.${method}`);
     }
-    // A transport failure waits as a held reply, not as a rejection no one has handled yet.
-    answer.catch(() => undefined);
-    return new Promise(resolve => held.push(() => resolve(answer)));
-  };
-  const letThrough = (index: number) => {
-    released.add(index);
-    held[index]();
-  };
+    mod[method] = (...args: unknown[]) => {
+      const answer = Promise.resolve(inner(...args));
+      return holding ? answers.hold(answer) : answer;
+    };
+  }
   return {
-    /** How many replies have been held so far, released or not. */
     get count() {
-      return held.length;
+      return answers.count;
     },
-    /** How many held replies are still waiting to be released. */
     get pending() {
-      return held.length - released.size;
+      return answers.pending;
     },
-    /** Lets the reply to the n-th held request (from 0) through, and lets the page settle. */
-    async release(index: number) {
-      if (!held[index]) {
-        throw new Error(`no held request ${index} (${held.length} held)`);
-      }
-      letThrough(index);
-      await settle();
-    },
-    /** Lets every reply still held through, oldest first, and lets the page settle. */
+    release: answers.release,
     async releaseAll() {
-      held.forEach((_answer, index) => released.has(index) || letThrough(index));
-      await settle();
+      holding = false;
+      await answers.releaseAll();
     },
   };
 }

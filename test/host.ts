@@ -125,6 +125,12 @@ export function installHost(options: FakeHostOptions = {}) {
     get closed() {
       return closed;
     },
+    /** The calls ("module.method") made while `run` runs and the page settles after it. */
+    async callsDuring(run: () => unknown): Promise<string[]> {
+      const before = calls.length;
+      await run();
+      return calls.slice(before).map(call => `${call.module}.${call.method}`);
+    },
     /** The calls made of one module's method. */
     callsOf(module: string, method: string) {
       return calls.filter(c => c.module === module && c.method === method);

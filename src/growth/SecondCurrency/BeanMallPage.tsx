@@ -116,7 +116,7 @@ export class BeanMallPage extends Component<BeanMallProps, BeanMallState> implem
     TETracker.sendTrack({eid, ename: `${eid}_${shownFrom}`, isRealTime: true});
     let env: unknown;
     try {
-      env = await TEConfig.getEnvironment();
+      env = await this.replies.action(TEConfig.getEnvironment());
     } catch {
       return;
     }

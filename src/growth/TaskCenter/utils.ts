@@ -1,4 +1,4 @@
-import {TEAtom, TERouter, checkVersion} from '../../kit';
+import {TEAtom, TERouter, checkVersion, type ReplyGuard} from '../../kit';
 import {TEXTS} from './constants';
 import {stateStore} from './stores';
 
@@ -20,11 +20,14 @@ export function throttle<A extends unknown[], R>(fn: (...args: A) => R, wait = 1
 
 /**
  * Opens a task link, after checking the client version against the link's minimum when it
- * has one; a client too old gets the upgrade toast. Never fails.
+ * has one; a client too old gets the upgrade toast. The version is the host's answer, which
+ * applies only while `replies` does: once the row that asked has gone, nothing follows it.
+ * Never fails.
  */
 export async function openLinkOverVersion(
   link: string,
-  minimum?: string | number | null,
+  minimum: string | number | null | undefined,
+  replies: ReplyGuard,
 ): Promise<void> {
   if (minimum === undefined || minimum === null || minimum === '') {
     TERouter.openLink(link);
@@ -32,7 +35,7 @@ export async function openLinkOverVersion(
   }
   let version: unknown;
   try {
-    version = (await TEAtom.get())?.cv;
+    version = (await replies.action(TEAtom.get()))?.cv;
   } catch {
     return;
   }

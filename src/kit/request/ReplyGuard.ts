@@ -1,3 +1,5 @@
+import {useEffect, useState} from 'react';
+
 type Timer = ReturnType<typeof setTimeout>;
 
 /** Never settles: what a dropped reply becomes, so that nothing after its `await` runs. */
@@ -144,7 +146,10 @@ export class ReplyGuard {
     return handed;
   }
 
-  /** The reply of an action: settles only while its page is here. */
+  /**
+   * The reply of an action, or a host answer that a tap waits for before it acts (the
+   * environment key, the session, the user): settles only while its page is here.
+   */
   action<T>(request: PromiseLike<T>): Promise<T> {
     return this.follow(this.start(), request);
   }
@@ -187,6 +192,16 @@ export class ReplyGuard {
       (reason: unknown) => (applies() ? Promise.reject(reason) : dropped<T>()),
     );
   }
+}
+
+/**
+ * The guard of a function component, for as long as it is mounted: what the component waits
+ * for (a reply, a host answer) no longer applies once it has gone, so nothing follows it.
+ */
+export function useReplyGuard(): ReplyGuard {
+  const [guard] = useState(() => new ReplyGuard());
+  useEffect(() => () => guard.end(), [guard]);
+  return guard;
 }
 
 /** The guard a store keeps in `replies`, if it keeps one. */

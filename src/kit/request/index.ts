@@ -11,5 +11,5 @@ export {SharedRequestKit} from './SharedRequestKit';
 export {currentEnvKey, encodeQuery} from './transport';
 export type {Params, Reply, TransportFailure} from './transport';
 export {failureCode, failureJson, failureText, serverMessage} from './failures';
-export {ReplyGuard} from './ReplyGuard';
+export {ReplyGuard, useReplyGuard} from './ReplyGuard';
 export {ListPager} from './ListPager';

@@ -250,6 +250,44 @@ describe('starting a verification', () => {
     expect(host.closed).toBe(0);
   });
 
+  const shownView = () =>
+    screen.queryByText('实名认证已成功')
+      ? 'success'
+      : screen.queryByText('请重新认证')
+        ? 'failure'
+        : 'other';
+
+  test.each([
+    ['a second success in a live room', {from_source: '1'}, [0, 0], 'success', 1],
+    ['a failure after a success', {from_source: '1'}, [0, 1], 'success', 1],
+    ['a failure after a success, out of a live room', {}, [0, 2], 'success', 0],
+    ['a success after a failure', {from_source: '1'}, [1, 0], 'failure', 0],
+    ['an empty result after a success', {}, [0, undefined], 'success', 0],
+  ])(
+    'once the web page outcome shows, %s changes nothing and closes nothing more',
+    async (_name, launch, results, view, closed) => {
+      await open({host: noAlipay, launch});
+      fireEvent.press(screen.getByText('开始实名认证'));
+      for (const result of results) {
+        await hostEvent('zmxy_result', result === undefined ? undefined : {result});
+        await advance(20);
+      }
+      expect([shownView(), host.closed]).toEqual([view, closed]);
+    },
+  );
+
+  test('after a failure the web page is heard again once the user starts again', async () => {
+    await open({host: noAlipay});
+    fireEvent.press(screen.getByText('开始实名认证'));
+    await hostEvent('zmxy_result', {result: 1});
+    await hostEvent('zmxy_result', {result: 0});
+    expect(shownView()).toBe('failure');
+    fireEvent.press(screen.getByText('请重新认证'));
+    fireEvent.press(screen.getByText('开始实名认证'));
+    await hostEvent('zmxy_result', {result: 0});
+    expect(shownView()).toBe('success');
+  });
+
   test('the web page outcome is not heard before a start, nor after the page has gone', async () => {
     const {view} = await openAuthentication({host: noAlipay});
     await hostEvent('zmxy_result', {result: 0});

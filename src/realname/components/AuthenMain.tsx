@@ -194,8 +194,14 @@ class AuthenMainView extends Component<AuthenMainProps, State> {
     );
   };
 
-  /** Shows the outcome of a verification, which a status asked for before it no longer replaces. */
+  /**
+   * Shows the outcome of a verification, which a status asked for before it no longer
+   * replaces. The older web page is no longer heard: a result it sends later changes nothing
+   * and closes nothing, until the user starts again.
+   */
   _changeCurrentView = (status: number) => {
+    this.oldZmxySubscription?.remove();
+    this.oldZmxySubscription = null;
     this.setState({showAuthenForm: false});
     this.props.authenStore.outcomeShown();
     this.props.authenStore.setCertStatus(status);

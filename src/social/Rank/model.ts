@@ -94,12 +94,18 @@ export function fillBoard(reply: BoardReply): FilledBoard {
   };
 }
 
-/** The location sent for the city picker's answer. */
-export function locationOf(answer: unknown): Location {
+/**
+ * The location sent for the city picker's answer; none for an answer that names no place
+ * (no `province` text: no payload, an empty one, a city alone).
+ */
+export function locationOf(answer: unknown): Location | undefined {
   const {province, city} = (answer && typeof answer === 'object' ? answer : {}) as {
     province?: unknown;
     city?: unknown;
   };
+  if (typeof province !== 'string' || province === '') {
+    return undefined;
+  }
   if (province === PICKER_OVERSEAS) {
     return {country: PICKER_OVERSEAS, province: '', city: ''};
   }
@@ -108,7 +114,7 @@ export function locationOf(answer: unknown): Location {
   }
   return {
     country: COUNTRY_CHINA,
-    province: province == null ? '' : String(province),
+    province,
     city: city == null ? '' : String(city),
   };
 }

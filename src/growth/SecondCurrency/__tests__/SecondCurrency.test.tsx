@@ -3,6 +3,7 @@ import {StyleSheet} from 'react-native';
 import {
   DEFAULT_ATOM,
   advance,
+  holdHostAnswers,
   holdReplies,
   installHost,
   installServer,
@@ -250,6 +251,27 @@ describe('live-room mode and the web-page links', () => {
         isRealTime: true,
       },
     ]);
+  });
+});
+
+describe('host answers after the page has gone', () => {
+  test.each([
+    [
+      'the bean draw, waiting for the environment',
+      ['TEConfig', 'getEnvironment'],
+      'shop-cell-button-1',
+    ],
+    ['the bean draw, waiting for the session', ['TEAtom', 'get'], 'shop-cell-button-1'],
+    ['the guide', ['TEConfig', 'getEnvironment'], 'bean-mall-guide'],
+    ['the balance', ['TEConfig', 'getEnvironment'], 'bean-mall-balance'],
+  ] as const)('%s: its answer opens nothing and sends no record', async (_name, asked, button) => {
+    await open();
+    const held = holdHostAnswers([...asked]);
+    press(button);
+    await settle();
+    expect(held.pending).toBe(1);
+    screen.unmount();
+    expect(await host.callsDuring(held.releaseAll)).toEqual([]);
   });
 });
 

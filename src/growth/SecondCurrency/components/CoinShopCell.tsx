@@ -12,7 +12,9 @@ import {
   pickEnv,
   pxToDp,
   shownText,
+  useReplyGuard,
   type AtomInfo,
+  type ReplyGuard,
 } from '../../../kit';
 import type {ShopCell} from '../api';
 import {
@@ -41,14 +43,15 @@ const track = (eid: string, ename = eid) => TETracker.sendTrack({eid, ename, isR
 
 /**
  * Opens the bean draw with the session record in its query, every value percent-encoded.
- * Nothing opens when the host cannot give the environment or the session record.
+ * Nothing opens when the host cannot give the environment or the session record, nor when
+ * its answers come after the cell has gone.
  */
-export async function handleWheel() {
+export async function handleWheel(replies: ReplyGuard) {
   let atom: AtomInfo;
   let env: unknown;
   try {
-    env = await TEConfig.getEnvironment();
-    atom = await TEAtom.get();
+    env = await replies.action(TEConfig.getEnvironment());
+    atom = await replies.action(TEAtom.get());
   } catch {
     return;
   }
@@ -103,6 +106,7 @@ export const CoinShopCell = React.memo(function CoinShopCell({
   onExchange,
 }: CoinShopCellProps) {
   const type = item.type;
+  const replies = useReplyGuard();
   const handleExchange = () => {
     track(TRACK.exchange, `${TRACK.exchange}_${shownText(type)}_${shownText(item.id)}`);
     onExchange(confirmText(item), item);
@@ -110,7 +114,7 @@ export const CoinShopCell = React.memo(function CoinShopCell({
   const onPress = () => {
     switch (type) {
       case TYPE_WHEEL:
-        handleWheel();
+        handleWheel(replies);
         return;
       case TYPE_PIECE:
         if (Number(item.own) < Number(item.count)) {

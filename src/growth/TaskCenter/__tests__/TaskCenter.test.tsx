@@ -2,6 +2,7 @@ import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 import {
   advance,
+  holdHostAnswers,
   holdReplies,
   installHost,
   installServer,
@@ -963,6 +964,39 @@ describe('replies after the page has gone', () => {
       expect(held.pending).toBe(1);
       screen.unmount();
       await held.releaseAll();
+
+      await open();
+      expect(toastText()).toBeNull();
+    },
+  );
+});
+
+describe('host answers after the page has gone', () => {
+  const versionGated = {
+    '3': group(3, '新手任务', [task(301, 3, 0, {url: 'tevo://pname=portrait_upload'})]),
+  };
+
+  test.each([
+    ['the balance', ['TEConfig', 'getEnvironment'], 'bean-balance', {cv: '7.3.0'}],
+    ['the bean draw', ['TEConfig', 'getEnvironment'], 'bean-lottery', {cv: '7.3.0'}],
+    [
+      'a task link that needs a client version',
+      ['TEAtom', 'get'],
+      'task-button-301',
+      {cv: '7.3.0'},
+    ],
+    ['a task link on a client too old', ['TEAtom', 'get'], 'task-button-301', {cv: '7.1.0'}],
+  ] as const)(
+    '%s: its answer opens nothing, sends no record and leaves no toast',
+    async (_name, asked, button, atom) => {
+      await open({[PATHS.list]: listReply(versionGated)}, {from: 'user'}, {atom});
+      const held = holdHostAnswers([...asked]);
+      fireEvent.press(screen.getByTestId(button));
+      await settle();
+      expect(held.pending).toBe(1);
+      screen.unmount();
+      expect(await host.callsDuring(held.releaseAll)).toEqual([]);
+      expect(stateStore.toastOptions.show).toBe(false);
 
       await open();
       expect(toastText()).toBeNull();

@@ -1,6 +1,16 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View, type LayoutChangeEvent} from 'react-native';
-import {TEConfig, TEImage, TERouter, TETracker, encodeValue, pickEnv, pxToDp} from '../../../kit';
+import {
+  TEConfig,
+  TEImage,
+  TERouter,
+  TETracker,
+  encodeValue,
+  pickEnv,
+  pxToDp,
+  useReplyGuard,
+  type ReplyGuard,
+} from '../../../kit';
 import {FROM, LINKS, MY_TEVOBEAN_URL, PICTURES, TEVOBEAN_LOTTERY_URL} from '../constants';
 import {fontStyle} from './TaskCenterStyles';
 
@@ -30,11 +40,14 @@ export function balanceText(balance: unknown): string {
 const track = (eid: string, from: string) =>
   TETracker.sendTrack({eid, ename: `${eid}_${from}`, isRealTime: true});
 
-/** Opens one of the bean web pages of the host's environment once its key has arrived. */
-async function openWebPage(table: Record<string, string>) {
+/**
+ * Opens one of the bean web pages of the host's environment once its key has arrived, while
+ * the header is still there.
+ */
+async function openWebPage(table: Record<string, string>, replies: ReplyGuard) {
   let key: unknown;
   try {
-    key = await TEConfig.getEnvironment();
+    key = await replies.action(TEConfig.getEnvironment());
   } catch {
     return;
   }
@@ -44,12 +57,13 @@ async function openWebPage(table: Record<string, string>) {
 /** The card above the groups: the bean balance, the bean draw and the bean mall. */
 export function BeanHeader({from, tevoCoin, onLayout}: BeanHeaderProps) {
   const mode = from ?? '';
+  const replies = useReplyGuard();
   const onMyBeans = () => {
     track('rn_task_click_on_my_tevobean', mode);
-    openWebPage(MY_TEVOBEAN_URL);
+    openWebPage(MY_TEVOBEAN_URL, replies);
   };
   const onLottery = async () => {
-    await openWebPage(TEVOBEAN_LOTTERY_URL);
+    await openWebPage(TEVOBEAN_LOTTERY_URL, replies);
     track('rn_task_click_on_draw_lottery', mode);
   };
   const onMall = () => {

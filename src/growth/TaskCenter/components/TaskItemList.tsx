@@ -1,6 +1,16 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {LinearGradient, TEImage, TELog, TETracker, isRecord, pxToDp, shownText} from '../../../kit';
+import {
+  LinearGradient,
+  TEImage,
+  TELog,
+  TETracker,
+  isRecord,
+  pxToDp,
+  shownText,
+  useReplyGuard,
+  type ReplyGuard,
+} from '../../../kit';
 import type {TaskItem as TaskItemRecord} from '../api';
 import {STATUS, TASK_BUTTON, minimumVersionOf} from '../constants';
 import {stateStore} from '../stores';
@@ -33,6 +43,7 @@ export function visibleItems(items: unknown, state: GroupState | undefined): Tas
 export function handleTasksStatus(
   item: TaskItemRecord,
   getTaskAward: (item: TaskItemRecord) => unknown,
+  replies: ReplyGuard,
 ) {
   try {
     TETracker.sendTrack({
@@ -46,7 +57,7 @@ export function handleTasksStatus(
     const status = Number(item.status);
     if (status === STATUS.UNDONE) {
       if (item.url) {
-        openLinkOverVersion(String(item.url), minimumVersionOf(item.url));
+        openLinkOverVersion(String(item.url), minimumVersionOf(item.url), replies);
       } else if (shownText(item.toast)) {
         stateStore.toast(shownText(item.toast));
       }
@@ -65,6 +76,7 @@ export interface TaskItemProps {
 
 /** One task row: icon, title with progress, awards and the action button. */
 function TaskItemView({item, getTaskAward}: TaskItemProps) {
+  const replies = useReplyGuard();
   const status = Number(item.status);
   // A status without a look of its own is drawn as "go".
   const look = TASK_BUTTON[status] ?? TASK_BUTTON[STATUS.UNDONE];
@@ -101,7 +113,7 @@ function TaskItemView({item, getTaskAward}: TaskItemProps) {
       <Pressable
         testID={`task-button-${shownText(item.task_id)}`}
         accessibilityRole="button"
-        onPress={() => handleTasksStatus(item, getTaskAward)}>
+        onPress={() => handleTasksStatus(item, getTaskAward, replies)}>
         <LinearGradient
           colors={look.colors}
           start={{x: 0, y: 0}}

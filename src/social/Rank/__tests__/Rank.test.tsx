@@ -4,6 +4,7 @@ import {StyleSheet} from 'react-native';
 import {
   advance,
   emitHostEvent,
+  holdHostAnswers,
   holdReplies,
   installHost,
   installServer,
@@ -685,6 +686,50 @@ describe('location change', () => {
     view.unmount();
     await pick('浙江', '杭州');
     expect(server.requestsTo(TRACK)).toHaveLength(0);
+  });
+});
+
+describe('city picker answers that name no place', () => {
+  test.each([
+    ['no payload', undefined],
+    ['an empty one', {}],
+    ['a city alone', {city: '杭州'}],
+    ['an empty province', {province: '', city: '杭州'}],
+    ['a province that is no text', {province: 33, city: '杭州'}],
+  ])('%s: none of the built tabs sends a location', async (_name, payload) => {
+    await open(
+      {[LIST]: board([entry(900)]), [TRACK]: {dm_error: 0, city_display: 0}},
+      {data: launch({city_display: 0})},
+    );
+    expect(tabTitles()).toHaveLength(3);
+    await act(async () => emitHostEvent('city_select_dismiss', payload));
+    await settle();
+    await advance(0);
+    expect(server.requestsTo(TRACK)).toEqual([]);
+    expect(tabTitles()).toEqual(['全国财富榜', '省级财富榜', '市级财富榜']);
+  });
+});
+
+describe('host answers after the page has gone', () => {
+  const hidden = board([entry(900)]);
+  hidden.my_board_info = {...hidden.my_board_info, hide: 1};
+
+  test.each([
+    ['turning stealth off', MYSTERY, () => fireEvent.press(screen.getByTestId('my-rank-switch'))],
+    [
+      'a city pick',
+      TRACK,
+      () => act(async () => emitHostEvent('city_select_dismiss', {province: '浙江', city: '杭州'})),
+    ],
+  ])('%s waits for the user, and its answer sends nothing', async (_name, path, run) => {
+    await open({[LIST]: hidden, [MYSTERY]: {dm_error: 0}, [TRACK]: {dm_error: 0, city_display: 2}});
+    const held = holdHostAnswers(['TEUser', 'getUserInfo']);
+    await run();
+    await settle();
+    expect(held.pending).toBeGreaterThan(0);
+    screen.unmount();
+    await held.releaseAll();
+    expect(server.requestsTo(path)).toEqual([]);
   });
 });
 

@@ -198,9 +198,8 @@ export class RankBoardPage extends Component<RankBoardPageProps, State> {
 
   private async sendMystery(hide: 0 | 1) {
     try {
-      const reply = await this.replies.action(
-        askUid().then(uid => RankApi.setMystery(hide === 1, uid)),
-      );
+      const uid = await this.replies.action(askUid());
+      const reply = await this.replies.action(RankApi.setMystery(hide === 1, uid));
       if (succeeded(reply)) {
         this._onHideChange(hide);
         this.props.onHideChange(this.props.tabKey, hide);
@@ -220,10 +219,12 @@ export class RankBoardPage extends Component<RankBoardPageProps, State> {
 
   private onCitySelect = async (answer: unknown) => {
     const location = locationOf(answer);
+    if (!location) {
+      return;
+    }
     try {
-      const reply = await this.replies.action(
-        askUid().then(uid => RankApi.updateTrack(location, uid)),
-      );
+      const uid = await this.replies.action(askUid());
+      const reply = await this.replies.action(RankApi.updateTrack(location, uid));
       if (!succeeded(reply)) {
         return;
       }
