@@ -6,6 +6,7 @@ import {installHostModules} from './hostModules';
 import {installLinking} from './linking';
 import {installNetwork} from './network';
 import {createShell} from './shell';
+import {keepSidewaysTouches} from './sidewaysTouch';
 
 /**
  * The page frame: the simulated host first, then the package, loaded once as the host loads
@@ -40,6 +41,7 @@ async function start() {
       window.scrollTo(0, 0);
     }
   });
+  keepSidewaysTouches(document);
   installNetwork(bridge);
   const shell = createShell(
     bridge,
