@@ -178,3 +178,51 @@ test.each<[string, 'swipe' | 'mouseDrag']>([
     expect(await preview.errors()).toEqual([]);
   },
 );
+
+test("a touch swipe of PrivilegeSystem's kinds: the title and the bold tab label follow as the pages settle", async () => {
+  await preview.openPage('PrivilegeSystem', 'tab=1');
+  const page = preview.top;
+  const title = page.getByTestId('privilege-title-bar');
+  await preview.expectOnScreen(title.getByText('等级特权', {exact: true}));
+  const item = await preview.expectOnScreen(page.getByText('专属管家', {exact: true}));
+  const next = (await page.getByRole('tab').allInnerTexts())[1];
+
+  // Times, in the page frame, the finger's lift and the first frame that shows the next kind
+  // in the title with its tab label bold.
+  await preview.frameHandle().evaluate(kind => {
+    const seen = window as unknown as {lifted?: number; followed?: number};
+    const top = () => [...document.querySelectorAll('#stack > section')].pop()!;
+    const follows = () => {
+      const label = top().querySelector(`[role="tab"][aria-label="${kind}"] [dir]`);
+      return (
+        top().querySelector('[data-testid="privilege-title-bar"]')?.textContent?.includes(kind) &&
+        label !== null &&
+        Number(getComputedStyle(label).fontWeight) >= 700
+      );
+    };
+    window.addEventListener('touchend', () => (seen.lifted = performance.now()), {
+      capture: true,
+      once: true,
+    });
+    const watch = () => {
+      if (follows()) {
+        seen.followed = performance.now();
+      } else {
+        requestAnimationFrame(watch);
+      }
+    };
+    watch();
+  }, next);
+
+  const screen = await preview.screen();
+  const y = item.y + item.height / 2;
+  await preview.swipe({x: screen.x + screen.width * 0.8, y}, {x: screen.x + screen.width * 0.3, y});
+  await preview.expectOnScreen(title.getByText(next, {exact: true}));
+  const {lifted, followed} = await preview.frameHandle().evaluate(() => {
+    const {lifted: lift, followed: follow} = window as unknown as Record<string, number>;
+    return {lifted: lift, followed: follow};
+  });
+  // The pages' settle animation alone takes about a second.
+  expect(followed - lifted).toBeLessThan(500);
+  expect(await preview.errors()).toEqual([]);
+});

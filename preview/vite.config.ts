@@ -52,6 +52,10 @@ export default defineConfig({
   plugins: [staticImages([path.join(repo, 'src') + path.sep]), react(), fakeServer()],
   define: {
     __DEV__: 'true',
+    // The package as a person's preview runs it, whatever the starting process says: under
+    // NODE_ENV "test" (the browser tests) react-native-web swaps its animations for ones that
+    // end at once.
+    'process.env.NODE_ENV': JSON.stringify('development'),
     global: 'globalThis',
   },
   resolve: {

@@ -1,4 +1,4 @@
-import React, {useMemo} from 'react';
+import React, {useEffect, useMemo, useRef} from 'react';
 import {Animated, PanResponder, StyleSheet, View, type ViewStyle} from 'react-native';
 import {
   TabBar,
@@ -27,6 +27,11 @@ import {
  * texts are not selected by it (on the phone they cannot be), since a selection under way takes
  * the drag from the pager.
  *
+ * The library's pager reports the page a swipe turned to only once its settle animation has
+ * ended, about a second after the finger lifted; the phone's pager reports it as the pages
+ * start to settle. This tab view reports it then: the pages settle towards one page from where
+ * the swipe left them, and the first move after the swipe's end tells which.
+ *
  * On the phone a sideways scroll view inside a page (a row of icons) keeps a swipe that starts
  * on it from the pager around it; the library's pager took it, and turned the tab. Here a
  * sideways gesture that starts on such a scroll view, with more than its width to show, is that
@@ -38,7 +43,11 @@ import {
 type Position = Animated.AnimatedInterpolation<number>;
 
 /** Draws the pages' position where nothing shows it, so that it tells its listeners. */
-function PositionListened({position}: {position: Position}) {
+function PositionListened({position, onMove}: {position: Position; onMove: (at: number) => void}) {
+  useEffect(() => {
+    const id = position.addListener(({value}) => onMove(value));
+    return () => position.removeListener(id);
+  }, [position, onMove]);
   return (
     <Animated.View
       pointerEvents="none"
@@ -82,9 +91,49 @@ function useScrollKeeper() {
 export function TabView<T extends Route>({
   style,
   renderTabBar = props => <TabBar {...props} />,
+  onSwipeStart,
   onSwipeEnd,
+  onIndexChange,
   ...props
 }: TabViewProps<T>) {
+  const latest = useRef({onIndexChange, index: props.navigationState.index, count: 0});
+  latest.current = {
+    onIndexChange,
+    index: props.navigationState.index,
+    count: props.navigationState.routes.length,
+  };
+  const pages = useRef({
+    /** A swipe holds the pages. */
+    swiping: false,
+    /** Where the swipe under way has moved the pages to; none while it has not moved them. */
+    at: undefined as number | undefined,
+    /** Where the last swipe left the pages, until they start to settle. */
+    released: undefined as number | undefined,
+  });
+  const report = (index: number) => {
+    pages.current.released = undefined;
+    latest.current.onIndexChange(index);
+  };
+  const onMove = useMemo(
+    () => (at: number) => {
+      const {released, swiping} = pages.current;
+      if (swiping) {
+        pages.current.at = at;
+      }
+      if (released === undefined || at === released) {
+        return;
+      }
+      // The pages settle, without overshooting, towards the next whole page on their way.
+      const towards = at > released ? Math.floor(released) + 1 : Math.ceil(released) - 1;
+      const {index, count} = latest.current;
+      const settled = Math.min(Math.max(towards, 0), count - 1);
+      pages.current.released = undefined;
+      if (settled !== index) {
+        latest.current.onIndexChange(settled);
+      }
+    },
+    [],
+  );
   const keeper = useScrollKeeper();
 
   return (
@@ -92,14 +141,21 @@ export function TabView<T extends Route>({
       <LibraryTabView<T>
         {...props}
         style={styles.fill}
+        onIndexChange={report}
+        onSwipeStart={() => {
+          pages.current = {swiping: true, at: undefined, released: undefined};
+          onSwipeStart?.();
+        }}
         onSwipeEnd={() => {
           dropClickOfDrag();
+          // Pages the swipe did not move stand on their page, and settle at once.
+          pages.current = {swiping: false, at: undefined, released: pages.current.at};
           onSwipeEnd?.();
         }}
         renderTabBar={barProps => (
           <>
             {renderTabBar(barProps)}
-            <PositionListened position={barProps.position} />
+            <PositionListened position={barProps.position} onMove={onMove} />
           </>
         )}
       />
