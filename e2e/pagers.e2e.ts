@@ -48,10 +48,7 @@ test('the wealth board underline moves under the tab chosen by a tap and by a sw
   // A finger across the board, leftwards, turns to the next one.
   const screen = await preview.screen();
   const y = province.y + province.height / 2;
-  await preview.swipe(
-    {x: screen.x + screen.width * 0.8, y},
-    {x: screen.x + screen.width * 0.2, y},
-  );
+  await preview.swipe({x: screen.x + screen.width * 0.8, y}, {x: screen.x + screen.width * 0.2, y});
   await preview.expectOnScreen(
     page.getByTestId('rank-board-2').getByText('星河·杭州', {exact: true}),
   );
@@ -141,5 +138,91 @@ test.each<[string, DragCase]>([
   expect((await levelIconChanges()) - records).toBe(row.records);
   expect((await preview.entries('link')).slice(links)).toEqual([]);
   expect(await preview.stack()).toEqual(stack);
+  expect(await preview.errors()).toEqual([]);
+});
+
+test.each<[string, 'swipe' | 'mouseDrag']>([
+  ['a touch swipe', 'swipe'],
+  ['a mouse drag', 'mouseDrag'],
+])(
+  "%s across Privilege's icon row scrolls the row, and the level tab stays",
+  async (_name, gesture) => {
+    await preview.openPage('Privilege', '');
+    const page = preview.top;
+    const row = page.getByTestId('level-icon-row');
+    const first = await preview.expectOnScreen(page.getByTestId('level-icon-1'));
+    await preview.expectOnScreen(page.getByText(SLIDE_0, {exact: true}));
+    const screen = await preview.screen();
+    const box = await preview.expectOnScreen(row);
+    expect(await preview.isOnScreen(page.getByTestId('level-icon-5'))).toBe(false);
+    const [links, records] = [(await preview.entries('link')).length, await levelIconChanges()];
+
+    // From the second icon, leftwards by 60% of the screen.
+    const from = pointIn(first, {x: 0.5, y: 0.5});
+    await preview[gesture](from, {x: from.x - screen.width * 0.6, y: from.y});
+
+    // The row has moved under the gesture, and the icons further on come into view.
+    await until(
+      async () => (await row.evaluate(node => node.scrollLeft)) > screen.width * 0.3,
+      'the icon row scrolled',
+    );
+    await preview.expectOnScreen(page.getByTestId('level-icon-5'));
+    await preview.settled();
+    // The level tab stays where it was, on its first privilege, and nothing opened or was
+    // pressed.
+    expect(await preview.expectOnScreen(row)).toEqual(box);
+    await preview.expectOnScreen(page.getByText(SLIDE_0, {exact: true}));
+    expect(await iconWidth(page, 0)).toBe(72);
+    expect(await levelIconChanges()).toBe(records);
+    expect((await preview.entries('link')).slice(links)).toEqual([]);
+    expect(await preview.errors()).toEqual([]);
+  },
+);
+
+test("a touch swipe of PrivilegeSystem's kinds: the title and the bold tab label follow as the pages settle", async () => {
+  await preview.openPage('PrivilegeSystem', 'tab=1');
+  const page = preview.top;
+  const title = page.getByTestId('privilege-title-bar');
+  await preview.expectOnScreen(title.getByText('等级特权', {exact: true}));
+  const item = await preview.expectOnScreen(page.getByText('专属管家', {exact: true}));
+  const next = (await page.getByRole('tab').allInnerTexts())[1];
+
+  // Times, in the page frame, the finger's lift and the first frame that shows the next kind
+  // in the title with its tab label bold.
+  await preview.frameHandle().evaluate(kind => {
+    const seen = window as unknown as {lifted?: number; followed?: number};
+    const top = () => [...document.querySelectorAll('#stack > section')].pop()!;
+    const follows = () => {
+      const label = top().querySelector(`[role="tab"][aria-label="${kind}"] [dir]`);
+      return (
+        top().querySelector('[data-testid="privilege-title-bar"]')?.textContent?.includes(kind) &&
+        label !== null &&
+        Number(getComputedStyle(label).fontWeight) >= 700
+      );
+    };
+    window.addEventListener('touchend', () => (seen.lifted = performance.now()), {
+      capture: true,
+      once: true,
+    });
+    const watch = () => {
+      if (follows()) {
+        seen.followed = performance.now();
+      } else {
+        requestAnimationFrame(watch);
+      }
+    };
+    watch();
+  }, next);
+
+  const screen = await preview.screen();
+  const y = item.y + item.height / 2;
+  await preview.swipe({x: screen.x + screen.width * 0.8, y}, {x: screen.x + screen.width * 0.3, y});
+  await preview.expectOnScreen(title.getByText(next, {exact: true}));
+  const {lifted, followed} = await preview.frameHandle().evaluate(() => {
+    const {lifted: lift, followed: follow} = window as unknown as Record<string, number>;
+    return {lifted: lift, followed: follow};
+  });
+  // The pages' settle animation alone takes about a second.
+  expect(followed - lifted).toBeLessThan(500);
   expect(await preview.errors()).toEqual([]);
 });

@@ -137,6 +137,8 @@ interface Story {
 }
 
 const NAME = '李四';
+/** The level page's one load: the user's level and the level privileges. */
+const LEVEL_PATH = 'api/privilege/user_level/get';
 const NUMBER = '320102199001011234';
 
 const STORIES: [string, Story][] = [
@@ -163,13 +165,21 @@ const STORIES: [string, Story][] = [
     {
       page: 'Privilege',
       query: 'tab=0',
-      step: async () => {
-        const text = await textOnceShown(/\d+\s项等级特权/);
-        const levels = [...text.matchAll(/Lv\.(\d+)解锁/g)].map(match => Number(match[1]));
+      step: async page => {
+        // The level card draws the level and the count; the icon row below it is drawn apart,
+        // and read once it shows an unlock label for every privilege of the reply.
+        const card = await textOnceShown(/LV\.\d+[\s\S]*\d+\s项等级特权/);
+        const [load] = await preview.requests(LEVEL_PATH);
+        const privileges = (JSON.parse(load.reply!) as {privilege_show: unknown[]}).privilege_show;
+        const labels = page.getByTestId('level-icon-row').getByText(/^Lv\.\d+解锁$/);
+        await until(
+          async () => (await labels.count()) === privileges.length,
+          `${privileges.length} unlock labels in the icon row`,
+        );
         return {
-          level: Number(/LV\.(\d+)/.exec(text)![1]),
-          count: Number(/(\d+)\s项等级特权/.exec(text)![1]),
-          levels,
+          level: Number(/LV\.(\d+)/.exec(card)![1]),
+          count: Number(/(\d+)\s项等级特权/.exec(card)![1]),
+          levels: (await labels.allInnerTexts()).map(label => Number(/\d+/.exec(label)![0])),
         };
       },
       shows: ({level, count, levels}) => {

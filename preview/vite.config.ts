@@ -45,6 +45,13 @@ function fakeServer(): Plugin {
   };
 }
 
+/**
+ * The package and its libraries run as in a person's preview, whatever the starting process's
+ * NODE_ENV: under "test" (the browser tests) react-native-web swaps its animations for ones that
+ * end at once, so that the tests saw no animation a person sees.
+ */
+const DEVELOPMENT = {'process.env.NODE_ENV': JSON.stringify('development')};
+
 export default defineConfig({
   root: here,
   publicDir: path.join(here, 'public'),
@@ -52,6 +59,7 @@ export default defineConfig({
   plugins: [staticImages([path.join(repo, 'src') + path.sep]), react(), fakeServer()],
   define: {
     __DEV__: 'true',
+    ...DEVELOPMENT,
     global: 'globalThis',
   },
   resolve: {
@@ -66,6 +74,7 @@ export default defineConfig({
     rolldownOptions: {
       moduleTypes: JSX_IN_JS,
       resolve: {extensions: EXTENSIONS},
+      transform: {define: DEVELOPMENT},
     },
   },
   server: {

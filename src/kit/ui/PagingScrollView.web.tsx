@@ -11,7 +11,7 @@ import {
   type ScrollViewProps,
   type ViewStyle,
 } from 'react-native';
-import {dropClickOfDrag} from './webDrag';
+import {MouseScroll, dropClickOfDrag, isMouse, type ScrollNode} from './webDrag';
 
 /*
  * The carousel's paging scroll view in the browser, doing what the phone's does. The browser's
@@ -26,30 +26,12 @@ import {dropClickOfDrag} from './webDrag';
  * reports `onMomentumScrollEnd` with the offset.
  */
 
-/** The scroll view's element, seen through the little of it that this needs. */
-interface ScrollNode {
-  scrollLeft: number;
-  scrollTop: number;
-  clientWidth: number;
-  clientHeight: number;
-  scrollWidth: number;
-  scrollHeight: number;
-  style: {scrollSnapType: string};
-  addEventListener(type: string, listener: () => void): void;
-  removeEventListener(type: string, listener: () => void): void;
-}
-
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
-/** How far the mouse moves before a press becomes a drag. */
-const DRAG_SLOP = 4;
 /** Pointer speed (px per ms) past which a drag turns to the next page, whatever its length. */
 const FLICK_SPEED = 0.3;
 /** Where the browser sends no `scrollend`: how long a scroll must be still to have ended. */
 const QUIET_MS = 150;
-
-const isMouse = (event: GestureResponderEvent) =>
-  String((event.nativeEvent as unknown as {type?: unknown}).type).startsWith('mouse');
 
 export const PagingScrollView = forwardRef<ScrollView, ScrollViewProps>(
   function PagingScrollView(props, ref) {
@@ -77,8 +59,8 @@ export const PagingScrollView = forwardRef<ScrollView, ScrollViewProps>(
       mouse: false,
       /** The press moved the view: a drag, whose end is reported. */
       dragging: false,
-      /** The offset where the mouse drag started. */
-      from: 0,
+      /** The mouse press, which the view follows once it is a drag. */
+      drag: undefined as MouseScroll | undefined,
       /** The mouse drag turned page snapping off. */
       unsnapped: false,
     });
@@ -171,7 +153,7 @@ export const PagingScrollView = forwardRef<ScrollView, ScrollViewProps>(
           stopped();
           return;
         }
-        const first = Math.round(gesture.current.from / size);
+        const first = Math.round((gesture.current.drag?.from ?? 0) / size);
         const speed = along() ? state.vx : state.vy;
         let page = Math.round(offsetOf(n) / size);
         if (page === first && Math.abs(speed) > FLICK_SPEED) {
@@ -213,32 +195,26 @@ export const PagingScrollView = forwardRef<ScrollView, ScrollViewProps>(
           g.pressed = true;
           g.mouse = isMouse(event);
           g.dragging = false;
+          g.drag = undefined;
           if (n) {
             snapAgain(n);
-            g.from = offsetOf(n);
+            if (g.mouse) {
+              g.drag = new MouseScroll(n, along());
+            }
           }
         },
         onPanResponderMove: (_event, state) => {
           const g = gesture.current;
           const n = node();
-          if (!g.mouse || !n) {
+          if (!n) {
             return;
           }
-          const moved = along() ? state.dx : state.dy;
-          if (!g.dragging) {
-            if (Math.abs(moved) < DRAG_SLOP) {
-              return;
-            }
-            // The view follows the pointer; it snaps to a page again once it rests.
+          // The view follows the pointer; it snaps to a page again once it rests.
+          g.drag?.follow(along() ? state.dx : state.dy, () => {
             g.unsnapped = true;
             n.style.scrollSnapType = 'none';
             beginDrag(n);
-          }
-          if (along()) {
-            n.scrollLeft = g.from - moved;
-          } else {
-            n.scrollTop = g.from - moved;
-          }
+          });
         },
         onPanResponderRelease: end,
         onPanResponderTerminate: end,
