@@ -71,6 +71,11 @@ export interface Box {
   height: number;
 }
 
+/** Whether two boxes are the same, to a tenth of a pixel. */
+function sameBox(a: Box, b: Box): boolean {
+  return (['x', 'y', 'width', 'height'] as const).every(key => Math.abs(a[key] - b[key]) < 0.1);
+}
+
 /**
  * Whether `inner` lies wholly inside `outer`, a pixel of rounding allowed: Chromium scrolls by
  * whole pixels while rows have fractional heights, so a row scrolled to the end of its list can
@@ -240,7 +245,9 @@ export class Preview {
     what: string | (() => Promise<string>),
     {over, at, step = 240, turns = 60}: WheelOptions = {},
   ) {
-    const area = over ? await this.boxOf(over) : await this.screen();
+    const area = over
+      ? await this.atRest(over, left => this.boxOf(over, left))
+      : await this.screen();
     await this.page.mouse.move(
       area.x + area.width * (at?.x ?? 0.5),
       area.y + area.height * (at?.y ?? 0.5),
@@ -301,9 +308,41 @@ export class Preview {
     );
   }
 
+  /**
+   * Waits until `target` is drawn wholly inside the phone's screen and has come to rest there
+   * (the same box over two frames: a sheet that scales or slides in has ended its opening), and
+   * answers where it is. A person taps what they see standing still.
+   */
+  async restingOnScreen(target: Locator, timeout = 10000): Promise<Box> {
+    return this.atRest(target, left => this.expectOnScreen(target, left), timeout);
+  }
+
+  /** The box that `measure` answers, once it is the same over two frames. */
+  private async atRest(
+    target: Locator,
+    measure: (timeout: number) => Promise<Box>,
+    timeout = 10000,
+  ): Promise<Box> {
+    const until = Date.now() + timeout;
+    // Never 0, which Playwright reads as no time limit.
+    const left = () => Math.max(until - Date.now(), 1000);
+    let box = await measure(left());
+    for (;;) {
+      await this.settled();
+      const now = await measure(left());
+      if (sameBox(now, box)) {
+        return now;
+      }
+      if (Date.now() > until) {
+        throw new Error(`${target} does not come to rest: drawn at ${describeBox(now)}`);
+      }
+      box = now;
+    }
+  }
+
   /** Taps `target` as a finger does: at the middle of where it is drawn, inside the screen. */
   async tap(target: Locator) {
-    const box = await this.expectOnScreen(target);
+    const box = await this.restingOnScreen(target);
     await this.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   }
 
@@ -334,7 +373,7 @@ export class Preview {
 
   /** A quick tap of a finger at the middle of where `target` is drawn, inside the screen. */
   async touchTap(target: Locator) {
-    const box = await this.expectOnScreen(target);
+    const box = await this.restingOnScreen(target);
     await this.page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   }
 
