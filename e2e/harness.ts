@@ -224,13 +224,23 @@ export class Preview {
 
   /**
    * Waits until one of `matches` is drawn wholly inside the phone's screen (the pages of the
-   * tabs beside the one shown are not) and answers it.
+   * tabs beside the one shown are not) and stays there over two frames (tab pages that are
+   * still turning do not), and answers it.
    */
   async firstOnScreen(matches: Locator, timeout = 10000): Promise<Locator> {
     let found: Locator | undefined;
     await until(
-      async () => (found = (await this.shownMatch(matches))?.match) !== undefined,
-      `${matches} inside the phone's screen`,
+      async () => {
+        const shown = await this.shownMatch(matches);
+        if (!shown) {
+          return false;
+        }
+        await this.settled();
+        const now = await shown.match.boundingBox();
+        found = now && sameBox(now, shown.box) ? shown.match : undefined;
+        return found !== undefined;
+      },
+      `${matches} inside the phone's screen, at rest`,
       timeout,
     );
     return found!;
