@@ -83,10 +83,7 @@ test('PrivilegeAggregation shows the privileges by kind, switches kinds, opens a
   await preview.setEndpoint(PATH, {outcome: 'refusal', code: 1001, message: '系统错误'});
   await preview.leaveAndReturn();
   // The page has loaded again before (back from the item's link): wait for the refused load.
-  await preview.waitForEntry(
-    'request',
-    entry => entry.url.includes(PATH) && JSON.parse(entry.reply ?? 'null')?.dm_error === 1001,
-  );
+  await preview.waitForRefusal(PATH, 1001);
   await preview.settled();
   await preview.expectOnScreen(count);
   expect(await count.textContent()).not.toBe('拥有 0 项特权');
