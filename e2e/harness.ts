@@ -475,6 +475,25 @@ export class Preview {
     return path ? all.filter(entry => entry.url.split('?')[0].endsWith(path)) : all;
   }
 
+  /**
+   * Waits for a request to an address ending with `path` that the fake server refused with
+   * `code` (its "dm_error", or "ret"); answers it. A page that loads more than once as it opens
+   * may record a load of its own after a count taken before the refusal was switched on.
+   */
+  async waitForRefusal(path: string, code: number) {
+    return this.waitForEntry('request', entry => {
+      if (!entry.url.split('?')[0].endsWith(path) || entry.reply === undefined) {
+        return false;
+      }
+      try {
+        const reply = JSON.parse(entry.reply) as {dm_error?: unknown; ret?: unknown} | null;
+        return (reply?.dm_error ?? reply?.ret) === code;
+      } catch {
+        return false;
+      }
+    });
+  }
+
   async stack(): Promise<HostPage[]> {
     return this.page.evaluate(() => window.tePreviewConsole.stack);
   }

@@ -154,6 +154,8 @@ test.each<[string, 'swipe' | 'mouseDrag']>([
     await preview.expectOnScreen(page.getByText(SLIDE_0, {exact: true}));
     const screen = await preview.screen();
     const box = await preview.expectOnScreen(row);
+    // Drawn, beyond the screen's edge.
+    await page.getByTestId('level-icon-5').waitFor({state: 'attached'});
     expect(await preview.isOnScreen(page.getByTestId('level-icon-5'))).toBe(false);
     const [links, records] = [(await preview.entries('link')).length, await levelIconChanges()];
 
@@ -185,7 +187,9 @@ test("a touch swipe of PrivilegeSystem's kinds: the title and the bold tab label
   const title = page.getByTestId('privilege-title-bar');
   await preview.expectOnScreen(title.getByText('等级特权', {exact: true}));
   const item = await preview.expectOnScreen(page.getByText('专属管家', {exact: true}));
-  const next = (await page.getByRole('tab').allInnerTexts())[1];
+  const second = page.getByRole('tab').nth(1);
+  await second.waitFor();
+  const next = await second.innerText();
 
   // Times, in the page frame, the finger's lift and the first frame that shows the next kind
   // in the title with its tab label bold.
@@ -218,11 +222,17 @@ test("a touch swipe of PrivilegeSystem's kinds: the title and the bold tab label
   const y = item.y + item.height / 2;
   await preview.swipe({x: screen.x + screen.width * 0.8, y}, {x: screen.x + screen.width * 0.3, y});
   await preview.expectOnScreen(title.getByText(next, {exact: true}));
-  const {lifted, followed} = await preview.frameHandle().evaluate(() => {
-    const {lifted: lift, followed: follow} = window as unknown as Record<string, number>;
-    return {lifted: lift, followed: follow};
-  });
+  // The watch notes the frame that shows both, which may come after the title alone.
+  let lifted: number | undefined;
+  let followed: number | undefined;
+  await until(async () => {
+    ({lifted, followed} = await preview.frameHandle().evaluate(() => {
+      const {lifted: lift, followed: follow} = window as unknown as Record<string, number>;
+      return {lifted: lift, followed: follow};
+    }));
+    return lifted !== undefined && followed !== undefined;
+  }, 'the finger lifted and the next kind followed');
   // The pages' settle animation alone takes about a second.
-  expect(followed - lifted).toBeLessThan(500);
+  expect(followed! - lifted!).toBeLessThan(500);
   expect(await preview.errors()).toEqual([]);
 });

@@ -31,9 +31,38 @@ async function today(): Promise<string> {
   });
 }
 
-/** The dates ("2027-03-05") a page shows, in the order it draws them. */
-async function datesOn(page: Locator): Promise<string[]> {
-  return (await page.innerText()).match(/\d{4}-\d{2}-\d{2}/g) ?? [];
+/** The newest reply to a request whose address ends with `path`, read as JSON. */
+async function newestReply<T>(path: string): Promise<T | undefined> {
+  const reply = (await preview.requests(path)).at(-1)?.reply;
+  return reply === undefined ? undefined : (JSON.parse(reply) as T);
+}
+
+/**
+ * The dates ("2027-03-05") that a list shows, in the order it draws them, once it has drawn its
+ * last row, the one that shows `last`: a long list draws its rows in batches.
+ */
+async function datesOnceDrawn(list: Locator, last: string): Promise<string[]> {
+  const whole = list.filter({has: list.page().getByText(last, {exact: true})});
+  await whole.waitFor({state: 'attached'});
+  return (await whole.innerText()).match(/\d{4}-\d{2}-\d{2}/g) ?? [];
+}
+
+/**
+ * The text of `figure` once it shows the figure that the newest reply to `path` gives (`of`
+ * reads it out of the reply): a page draws a figure of its own until its load has answered.
+ */
+async function figureOnceLoaded(
+  figure: Locator,
+  path: string,
+  of: (reply: any) => unknown,
+): Promise<string> {
+  let text = '';
+  await until(async () => {
+    const reply = await newestReply(path);
+    text = (await figure.innerText()).trim();
+    return reply !== undefined && text === String(of(reply));
+  }, `${figure} to show what ${path} answered`);
+  return text;
 }
 
 /** The top host page's text, once it holds `what`. */
@@ -139,6 +168,16 @@ interface Story {
 const NAME = '李四';
 /** The level page's one load: the user's level and the level privileges. */
 const LEVEL_PATH = 'api/privilege/user_level/get';
+/** PrivilegeAggregation's one load: its items by kind. */
+const AGGREGATION_PATH = 'api/privilege/user_privilege/get';
+interface AggregationReply {
+  table_list: {icon_list: {icon_name: string}[]}[];
+}
+/** PrivilegeSystem's one load: its kinds with their items. */
+const SYSTEM_PATH = 'api/privilege/user/get';
+interface SystemReply {
+  privilege: {name: string; list: {name: string}[]}[];
+}
 const NUMBER = '320102199001011234';
 
 const STORIES: [string, Story][] = [
@@ -149,13 +188,20 @@ const STORIES: [string, Story][] = [
       page: 'TaskCenter',
       query: 'from=live_room',
       step: async page => {
-        const figure = page.getByTestId('bean-balance');
-        await preview.expectOnScreen(figure);
-        const center = (await figure.innerText()).trim();
+        // Each page draws 0 until its load answers: each figure is read once it shows the beans
+        // of its page's reply.
+        const center = await figureOnceLoaded(
+          page.getByTestId('bean-balance'),
+          'api/v1/task/list',
+          (reply: {tevo_coin?: unknown}) => reply.tevo_coin,
+        );
         await preview.tap(page.getByTestId('bean-mall'));
-        const mall = preview.top.getByTestId('bean-mall-balance');
-        await preview.expectOnScreen(mall.getByText(/\d/));
-        return {center, mall: (await mall.innerText()).trim()};
+        const mall = await figureOnceLoaded(
+          preview.top.getByTestId('bean-mall-balance'),
+          'api/tevo_coin/shop/index',
+          (reply: {data?: {balance?: unknown}}) => reply.data?.balance,
+        );
+        return {center, mall};
       },
       shows: ({center, mall}) => expect(center).toBe(mall),
     },
@@ -169,8 +215,9 @@ const STORIES: [string, Story][] = [
         // The level card draws the level and the count; the icon row below it is drawn apart,
         // and read once it shows an unlock label for every privilege of the reply.
         const card = await textOnceShown(/LV\.\d+[\s\S]*\d+\s项等级特权/);
-        const [load] = await preview.requests(LEVEL_PATH);
-        const privileges = (JSON.parse(load.reply!) as {privilege_show: unknown[]}).privilege_show;
+        const {privilege_show: privileges} = (await newestReply<{privilege_show: unknown[]}>(
+          LEVEL_PATH,
+        ))!;
         const labels = page.getByTestId('level-icon-row').getByText(/^Lv\.\d+解锁$/);
         await until(
           async () => (await labels.count()) === privileges.length,
@@ -195,7 +242,11 @@ const STORIES: [string, Story][] = [
       query: 'live_uid=20002',
       step: async page => {
         await preview.expectOnScreen(page.getByText('麦序标识1', {exact: true}));
-        return {dates: await datesOn(page), today: await today()};
+        // The card of the kind shown (the first), whole.
+        const reply = await newestReply<AggregationReply>(AGGREGATION_PATH);
+        const last = reply!.table_list[0].icon_list.at(-1)!.icon_name;
+        const card = page.getByTestId('aggregation-card-0');
+        return {dates: await datesOnceDrawn(card, last), today: await today()};
       },
       shows: ({dates, today: now}) => {
         expect(dates.length).toBeGreaterThan(0);
@@ -210,7 +261,14 @@ const STORIES: [string, Story][] = [
       query: 'tab=1',
       step: async page => {
         await preview.expectOnScreen(page.getByText('有效期至').first());
-        return {dates: await datesOn(page), today: await today()};
+        // The list of the kind shown (the first), whole.
+        const reply = await newestReply<SystemReply>(SYSTEM_PATH);
+        const [kind] = reply!.privilege;
+        await preview.expectOnScreen(
+          page.getByTestId('privilege-title-bar').getByText(kind.name, {exact: true}),
+        );
+        const list = page.getByTestId('privilege-item-list');
+        return {dates: await datesOnceDrawn(list, kind.list.at(-1)!.name), today: await today()};
       },
       shows: ({dates, today: now}) => {
         expect(dates.length).toBeGreaterThan(0);

@@ -140,9 +140,9 @@ test('Authentication: a refused status leaves the page empty; the failure view l
   await preview.openPage('Authentication');
   const page = preview.top;
   await page.getByText('实名认证', {exact: true}).waitFor();
-  await preview.waitForEntry('request', entry =>
-    entry.url.includes('certification/auth-page-status'),
-  );
+  // The first test's page asked for the status too: this page's answer is the refusal.
+  await preview.waitForRefusal('certification/auth-page-status', 500);
+  await preview.settled();
   expect(await page.getByText('开始实名认证').count()).toBe(0);
   await preview.resetEndpoints();
 

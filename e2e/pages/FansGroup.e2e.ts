@@ -85,11 +85,12 @@ test('FansGroup keeps its rows when a reload is refused, and its icon opens the 
   const page = preview.top;
   const firstRow = page.getByTestId('fans-club-item').first();
   await preview.expectOnScreen(firstRow.getByText('主播: 星河', {exact: true}));
-  const loads = (await startsOf()).length;
 
   await preview.setEndpoint(LIST, {outcome: 'refusal', code: 1, message: '系统繁忙'});
   await preview.leaveAndReturn();
-  await until(async () => (await startsOf()).length > loads, 'the reload');
+  // The page loads twice as it opens: the refused reload itself, then what it drew.
+  await preview.waitForRefusal(LIST, 1);
+  await preview.settled();
   await preview.expectOnScreen(firstRow.getByText('主播: 星河', {exact: true}));
   expect(await page.getByText('系统繁忙').count()).toBe(0);
   await preview.resetEndpoints();

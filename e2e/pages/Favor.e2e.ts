@@ -60,7 +60,7 @@ test('Favor shows whom the user likes, pages to the end, opens a live room, foll
     step: 300,
   });
   expect(await pagesAsked(1)).toEqual([1, 2, 3]);
-  expect(await preview.isOnScreen(page.getByText('糖糖24', {exact: true}))).toBe(true);
+  await preview.expectOnScreen(page.getByText('糖糖24', {exact: true}));
   expect(await preview.isOnScreen(page.getByText('晴天1', {exact: true}))).toBe(false);
 
   // The live badge of a row near the end opens its live room.
@@ -80,7 +80,7 @@ test('Favor shows whom the user likes, pages to the end, opens a live room, foll
   // "关注" on the first row: the request goes out and the button turns to "打招呼", which opens
   // the private chat.
   const button = preview.top.getByTestId('favor-button-1000');
-  expect(await button.innerText()).toBe('关注');
+  await preview.expectOnScreen(button.getByText('关注', {exact: true}));
   await button.click();
   await until(async () => (await button.innerText()) === '打招呼', 'the greeting button');
   const follows = since(await preview.requests(FOLLOW));

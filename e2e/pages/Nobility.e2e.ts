@@ -48,6 +48,8 @@ test('Nobility: a rank given by an activity leads to customer service', async ()
   await preview.openPage('Nobility', 'hideTab=1003');
   const page = preview.top;
   await preview.expectOnScreen(page.getByText('暂未开通', {exact: true}));
+  // Once the tab bar holds the ranks.
+  await page.getByRole('tab', {name: '勋爵'}).waitFor();
   expect(await page.getByRole('tab', {name: '子爵'}).count()).toBe(0);
 
   await page.getByRole('tab', {name: '勋爵'}).click();
@@ -67,8 +69,9 @@ test('Nobility: About with the rules to their end, a typed coin exchange and eve
   // The home screen stays below the About screen: look inside the screen on top.
   const {home, about} = await openAbout();
   await preview.expectOnScreen(about.getByText('您目前是Tevo【子爵】贵族', {exact: true}));
-  expect(await about.getByTestId('about-coins').innerText()).toBe('1280');
-  expect(await about.getByTestId('about-points').innerText()).toBe('350');
+  // The coins and the points come with the account's own load, apart from the rank.
+  await preview.expectOnScreen(about.getByTestId('about-coins').filter({hasText: /^1280$/}));
+  await preview.expectOnScreen(about.getByTestId('about-points').filter({hasText: /^350$/}));
   await preview.expectOnScreen(about.getByText('立即续费', {exact: true}));
   const bar = await preview.expectOnScreen(about.getByTestId('title-bar-back'));
   await preview.wheelUntilShown(

@@ -82,7 +82,8 @@ test('PrivilegeAggregation shows the privileges by kind, switches kinds, opens a
   // Back into view with the server refusing: the page keeps what it shows.
   await preview.setEndpoint(PATH, {outcome: 'refusal', code: 1001, message: '系统错误'});
   await preview.leaveAndReturn();
-  await preview.waitForEntry('request', (entry, index) => index >= 1 && entry.url.includes(PATH));
+  // The page has loaded again before (back from the item's link): wait for the refused load.
+  await preview.waitForRefusal(PATH, 1001);
   await preview.settled();
   await preview.expectOnScreen(count);
   expect(await count.textContent()).not.toBe('拥有 0 项特权');

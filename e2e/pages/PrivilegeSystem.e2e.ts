@@ -98,6 +98,7 @@ test('PrivilegeSystem keeps what it shows when a reload is refused, and is empty
   const before = (await preview.requests(PATH)).length;
   await preview.leaveAndReturn();
   await until(async () => (await preview.requests(PATH)).length === before + 1, 'the reload');
+  await preview.settled();
   await preview.expectOnScreen(page.getByText('专属管家', {exact: true}));
   expect(await page.getByText('服务繁忙').count()).toBe(0);
 
@@ -105,6 +106,7 @@ test('PrivilegeSystem keeps what it shows when a reload is refused, and is empty
   await preview.openPage('PrivilegeSystem', 'aid=20002');
   await until(async () => (await preview.requests(PATH)).length === before + 2, 'the guest load');
   const guest = preview.top;
+  await preview.settled();
   await preview.expectOnScreen(guest.getByTestId('title-bar-back'));
   expect(await guest.getByTestId('privilege-header').count()).toBe(0);
   expect(await preview.errors()).toEqual([]);

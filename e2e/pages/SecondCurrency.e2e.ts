@@ -74,8 +74,9 @@ test('SecondCurrency in a live room is a 0.6 sheet with a small header whose bac
   expect(sheet.height).toBeCloseTo(screen.height * 0.6, 0);
   const page = preview.top;
   const depth = (await preview.stack()).length;
-  expect(await page.getByTestId('title-bar-back').count()).toBe(0);
   await preview.expectOnScreen(page.getByText('Tevo豆商城', {exact: true}));
+  // The small header is drawn, without a title bar.
+  expect(await page.getByTestId('title-bar-back').count()).toBe(0);
   await preview.expectOnScreen(page.getByText('8000', {exact: true}));
 
   await preview.tap(page.getByTestId('bean-mall-balance'));

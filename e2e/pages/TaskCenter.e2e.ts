@@ -2,6 +2,7 @@ import {openPreview, until, type Preview} from '../harness';
 
 const LIST = 'api/v1/task/list';
 const AWARD = 'api/v1/task/award';
+const WEEK = 'api/v1/task/task_week_list';
 
 let preview: Preview;
 beforeAll(async () => (preview = await openPreview()));
@@ -69,9 +70,13 @@ test('TaskCenter signs in, claims a task, and opens a task link and the bean mal
 });
 
 test('TaskCenter in a live room: a plain heading and a toast for a claim; then the refusal page', async () => {
+  const weeks = (await preview.requests(WEEK)).length;
   await preview.openPage('TaskCenter', 'from=live_room');
   const page = preview.top;
   await preview.expectOnScreen(page.getByText('完善个人资料（1/1）', {exact: true}));
+  // The week has been answered, with a day to claim, and no sign-in dialog opened.
+  await until(async () => (await preview.requests(WEEK)).length > weeks, 'the week load');
+  await preview.settled();
   expect(await page.getByTestId('week-sign-in').count()).toBe(0);
   expect(await page.getByTestId('title-bar-back').count()).toBe(0);
   await preview.tap(page.getByTestId('task-button-301'));
