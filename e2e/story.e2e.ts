@@ -74,11 +74,20 @@ async function textOnceShown(what: RegExp): Promise<string> {
 
 /**
  * How well white text reads over what is drawn under `target`: the contrast ratio between white
- * and the colour that most of its box shows (the picture's tint around the letters).
+ * and the colour that most of its box shows with the text itself hidden (the picture's tint; a
+ * short text of heavy letters would otherwise be its own most common colour).
  */
 async function contrastToWhiteUnder(target: Locator): Promise<number> {
   const box = (await target.boundingBox())!;
+  const shown = await target.evaluate((text: HTMLElement) => {
+    const visibility = text.style.visibility;
+    text.style.visibility = 'hidden';
+    return visibility;
+  });
   const shot = await preview.page.screenshot({clip: box, animations: 'disabled'});
+  await target.evaluate((text: HTMLElement, visibility) => {
+    text.style.visibility = visibility;
+  }, shown);
   return preview.page.evaluate(async png => {
     const image = new Image();
     image.src = `data:image/png;base64,${png}`;
@@ -277,6 +286,26 @@ const STORIES: [string, Story][] = [
     },
   ],
   [
+    'the task center’s sign-in week holds today as its third day',
+    {
+      page: 'TaskCenter',
+      query: 'from=user',
+      step: async page => {
+        const week = page.getByTestId('week-sign-in').getByText(/^\d+月\d+日-\d+月\d+日$/);
+        await preview.expectOnScreen(week);
+        const days = await preview.frameHandle().evaluate(() =>
+          [-2, 4].map(offset => {
+            const day = new Date();
+            day.setDate(day.getDate() + offset);
+            return `${day.getMonth() + 1}月${day.getDate()}日`;
+          }),
+        );
+        return {week: (await week.innerText()).trim(), days};
+      },
+      shows: ({week, days}) => expect(week).toBe(days.join('-')),
+    },
+  ],
+  [
     'the wealth board shows the region the city picker answered',
     {
       page: 'Rank',
@@ -353,35 +382,182 @@ const STORIES: [string, Story][] = [
       },
     },
   ],
-  [
-    'white text reads over the nobility About card and the privilege dialog',
-    {
-      page: 'Nobility',
-      query: '',
-      step: async page => {
-        await preview.expectOnScreen(page.getByText('已开通', {exact: true}));
-        await (await preview.firstOnScreen(page.getByText('进场特效', {exact: true}))).click();
-        const title = preview.frame.getByText('子爵特权：进场特效', {exact: true});
-        await preview.expectOnScreen(title);
-        await pictureLoaded('privilege_dialog_564x785.png');
-        const dialog = await contrastToWhiteUnder(title);
-        await preview.frame.getByText('知道了', {exact: true}).click();
-        await title.waitFor({state: 'detached'});
-
-        const about = await openAbout();
-        await pictureLoaded('about_card_686x400.png');
-        const card = await contrastToWhiteUnder(about.getByText('尊敬的用户', {exact: true}));
-        return {dialog, card};
-      },
-      shows: ({dialog, card}) => {
-        expect(dialog).toBeGreaterThanOrEqual(4.5);
-        expect(card).toBeGreaterThanOrEqual(4.5);
-      },
-    },
-  ],
 ];
 
 test.each(STORIES)('%s', async (_story, {page, query, step, shows}) => {
   await preview.openPage(page, query);
   await shows(await step(preview.top));
 });
+
+interface LightText {
+  page: string;
+  query: string;
+  /** Brings the text to the screen; answers it. */
+  text: (page: Locator) => Promise<Locator>;
+  /** The pictures drawn under it, by the end of their addresses. */
+  pictures: string[];
+  /** Closes what `text` opened that would outlive the page (a dialog of a shared store). */
+  close?: () => Promise<void>;
+}
+
+/** Every stand-in picture with light text over it, through one text each. */
+const LIGHT_TEXTS: [string, LightText][] = [
+  [
+    'the nobility privilege dialog',
+    {
+      page: 'Nobility',
+      query: '',
+      text: async page => {
+        await preview.expectOnScreen(page.getByText('已开通', {exact: true}));
+        await (await preview.firstOnScreen(page.getByText('进场特效', {exact: true}))).click();
+        return preview.frame.getByText('子爵特权：进场特效', {exact: true});
+      },
+      pictures: ['privilege_dialog_564x785.png'],
+      close: async () => {
+        await preview.frame.getByText('知道了', {exact: true}).click();
+        await preview.frame
+          .getByText('子爵特权：进场特效', {exact: true})
+          .waitFor({state: 'detached'});
+      },
+    },
+  ],
+  [
+    'the nobility About card',
+    {
+      page: 'Nobility',
+      query: '',
+      text: async page => {
+        await preview.expectOnScreen(page.getByText('已开通', {exact: true}));
+        return (await openAbout()).getByText('尊敬的用户', {exact: true});
+      },
+      pictures: ['about_card_686x400.png'],
+    },
+  ],
+  [
+    'the Growth15 header',
+    {
+      page: 'Growth15',
+      query: '',
+      text: async page => page.getByTestId('growth15-level-panel').getByText(/^Lv\.\d+$/),
+      pictures: ['undone_background_750x476.png'],
+    },
+  ],
+  [
+    'the task center’s balance',
+    {
+      page: 'TaskCenter',
+      query: 'from=live_room',
+      text: async page => page.getByTestId('bean-balance').getByText(/\d/),
+      pictures: ['bean_header_702x320.png'],
+    },
+  ],
+  [
+    'the sign-in day labels',
+    {
+      page: 'TaskCenter',
+      query: 'from=user',
+      text: async page => page.getByTestId('sign-box-14').getByText('第4天', {exact: true}),
+      pictures: ['week_background_646x832.png'],
+    },
+  ],
+  [
+    'the sign-in success dialog',
+    {
+      page: 'TaskCenter',
+      query: 'from=user',
+      text: async page => {
+        await preview.tap(page.getByTestId('sign-claim'));
+        return page.getByTestId('week-sign-in-success').getByText('恭喜获得以下礼物');
+      },
+      pictures: ['week_success_646x462.png', 'week_header_646x270.png'],
+    },
+  ],
+  [
+    'the bean mall’s balance card',
+    {
+      page: 'SecondCurrency',
+      query: 'from=user',
+      text: async page => page.getByText('我的Tevo豆', {exact: true}),
+      pictures: ['balance_card_702x188.png'],
+    },
+  ],
+  [
+    'the bean mall’s buttons',
+    {
+      page: 'SecondCurrency',
+      query: 'from=user',
+      text: async page => preview.firstOnScreen(page.getByText('兑换', {exact: true})),
+      pictures: ['cell_button_154x70.png'],
+    },
+  ],
+  [
+    'the PrivilegeAggregation header',
+    {
+      page: 'PrivilegeAggregation',
+      query: 'live_uid=20002',
+      text: async page => page.getByText('小明', {exact: true}),
+      pictures: ['header_750x476.png'],
+    },
+  ],
+  [
+    'the PrivilegeSystem header’s nick',
+    {
+      page: 'PrivilegeSystem',
+      query: 'tab=1',
+      text: async page => page.getByTestId('privilege-header').getByText('小明', {exact: true}),
+      pictures: ['background_1_750x1334.png'],
+    },
+  ],
+  [
+    'the PrivilegeSystem header’s level',
+    {
+      page: 'PrivilegeSystem',
+      query: 'tab=1',
+      text: async page => page.getByTestId('privilege-level-progress').getByText(/^LV\.\d+$/),
+      pictures: ['background_1_750x1334.png'],
+    },
+  ],
+  [
+    'the PrivilegeSystem anchor plate',
+    {
+      page: 'PrivilegeSystem',
+      query: 'tab=1',
+      text: async page => page.getByTestId('privilege-anchor-badge').getByText('18', {exact: true}),
+      pictures: ['anchor_plate_60x30.png'],
+    },
+  ],
+  [
+    'the PrivilegeSystem club plate',
+    {
+      page: 'PrivilegeSystem',
+      query: 'tab=1',
+      text: async page =>
+        page.getByTestId('privilege-fans-badge').getByText('星光团', {exact: true}),
+      pictures: ['fans_plate_115x30.png'],
+    },
+  ],
+  [
+    'the FansGroup club signs',
+    {
+      page: 'FansGroup',
+      query: '',
+      text: async page => page.getByTestId('fans-club-sign').first().getByText(/团$/),
+      pictures: ['club_bg_0_160x40.png'],
+    },
+  ],
+];
+
+test.each(LIGHT_TEXTS)(
+  'white text reads over %s',
+  async (_picture, {page, query, text, pictures, close}) => {
+    await preview.openPage(page, query);
+    const shown = await text(preview.top);
+    await preview.expectOnScreen(shown);
+    for (const picture of pictures) {
+      await pictureLoaded(picture);
+    }
+    const contrast = await contrastToWhiteUnder(shown);
+    await close?.();
+    expect(contrast).toBeGreaterThanOrEqual(4.5);
+  },
+);

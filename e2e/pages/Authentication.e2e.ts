@@ -154,3 +154,34 @@ test('Authentication: a refused status leaves the page empty; the failure view l
   await preview.resetEndpoints();
   expect(await preview.errors()).toEqual([]);
 });
+
+test('Authentication: a focused field of the form draws no focus ring, as on the phone', async () => {
+  await preview.openPage('Authentication', 'from_source=2');
+  const page = preview.top;
+  await preview.wheelUntilShown(page.getByText('开始实名认证'), {
+    over: page.getByText('实名认证不涉及金钱账户'),
+    step: 400,
+  });
+  await page.getByText('开始实名认证').click();
+  for (const placeholder of ['请输入您的真实姓名', '请输入您的身份证号码']) {
+    const field = page.getByPlaceholder(placeholder);
+    await preview.expectOnScreen(field);
+    await field.click();
+    await until(
+      () => field.evaluate(input => input === document.activeElement),
+      `${placeholder} focused`,
+    );
+    // What the browser draws around a focused element: an outline, and no box shadow of its own.
+    const ring = await field.evaluate(input => {
+      const style = getComputedStyle(input);
+      return {
+        outline:
+          style.outlineStyle === 'none' ? 'none' : `${style.outlineStyle} ${style.outlineWidth}`,
+        shadow: style.boxShadow,
+      };
+    });
+    expect(ring).toEqual({outline: 'none', shadow: 'none'});
+  }
+  await preview.page.getByTestId('back').click();
+  expect(await preview.errors()).toEqual([]);
+});

@@ -14,7 +14,7 @@ test('TaskCenter signs in, claims a task, and opens a task link and the bean mal
 
   // A sign-in day waits: the dialog opens by itself over the page, the whole week on screen.
   const dialog = page.getByTestId('week-sign-in');
-  await preview.expectOnScreen(dialog.getByText('12月16日-12月22日', {exact: true}));
+  await preview.expectOnScreen(dialog.getByText(/^\d+月\d+日-\d+月\d+日$/));
   await preview.expectOnScreen(dialog.getByTestId('sign-box-11'));
   await preview.expectOnScreen(dialog.getByTestId('sign-box-17'));
   await preview.screenshot('TaskCenter');

@@ -1,4 +1,11 @@
+import {BEAN_MALL_PICTURES} from '../../src/kit/settings/beanMall';
 import {NOBILITY_PICTURES} from '../../src/kit/settings/nobility';
+import {PRIVILEGE_SYSTEM_PICTURES} from '../../src/kit/settings/privilegeSystemPictures';
+import {GROWTH15_PICTURES, PRIVILEGE_AGGREGATION_PICTURES} from '../../src/kit/settings/settings';
+import {TASK_CENTER_PICTURES} from '../../src/kit/settings/taskCenter';
+import {CLUB_SIGNS} from '../fixtures/FansGroup';
+import {PRIVILEGE_SYSTEM_LIGHT_TEXT_PICTURES} from '../fixtures/PrivilegeSystem';
+import {WEEK_PICTURES} from '../fixtures/TaskCenter';
 import type {SentRequest} from '../fixtures/types';
 
 /**
@@ -8,7 +15,10 @@ import type {SentRequest} from '../fixtures/types';
  * over is drawn dark, so that the text reads as it does over the real picture.
  */
 
-/** The pictures with light (white or gold) text drawn over them, by address. */
+/**
+ * The pictures with light (white or gold) text drawn over them, by address: the pages' fixed
+ * pictures, and those that the fixtures' replies name.
+ */
 const UNDER_LIGHT_TEXT = new Set([
   NOBILITY_PICTURES.homeBackdrop,
   NOBILITY_PICTURES.darkCard,
@@ -18,6 +28,25 @@ const UNDER_LIGHT_TEXT = new Set([
   NOBILITY_PICTURES.aboutBackdrop,
   NOBILITY_PICTURES.aboutCard,
   NOBILITY_PICTURES.pointsCard,
+  // The header (title, level, experience) while tasks remain, and the page once all are done.
+  GROWTH15_PICTURES.undoneBackground,
+  GROWTH15_PICTURES.doneBackground,
+  // The balance's pill, and the sign-in dialogs before the first week reply.
+  TASK_CENTER_PICTURES.headerBackground,
+  TASK_CENTER_PICTURES.weekBackground,
+  TASK_CENTER_PICTURES.weekSuccessBackground,
+  TASK_CENTER_PICTURES.weekHeader,
+  ...Object.values(WEEK_PICTURES),
+  // The balance card, the cells' buttons and the exchange success dialog's button.
+  BEAN_MALL_PICTURES.balanceCard,
+  BEAN_MALL_PICTURES.cellButton,
+  BEAN_MALL_PICTURES.successButton,
+  // The user's nick and privilege count.
+  PRIVILEGE_AGGREGATION_PICTURES.header,
+  // The level track's counts, over its filled part.
+  PRIVILEGE_SYSTEM_PICTURES.levelProgress,
+  ...PRIVILEGE_SYSTEM_LIGHT_TEXT_PICTURES,
+  ...CLUB_SIGNS,
 ]);
 
 function escapeXml(text: string): string {
