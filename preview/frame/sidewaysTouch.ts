@@ -1,3 +1,5 @@
+import {sidewaysScrollOf} from '../../src/kit/ui/webDrag';
+
 /**
  * A finger's sideways drag belongs to the page, as on the phone. The frame's `touch-action`
  * keeps it from the browser only up to the nearest scroll view: inside a list that scrolls up
@@ -28,25 +30,10 @@ export function keepSidewaysTouches(doc: Document) {
       if (Math.abs(dx) <= Math.abs(touch.clientY - start.y)) {
         return;
       }
-      if (!canScrollSideways(event.target, dx)) {
+      if (!sidewaysScrollOf(event.target, dx)) {
         event.preventDefault();
       }
     },
     {capture: true, passive: false},
   );
-}
-
-/** Whether an element from `target` up can scroll the way a finger moving by `dx` moves it. */
-function canScrollSideways(target: EventTarget | null, dx: number): boolean {
-  for (let node = target instanceof Element ? target : null; node; node = node.parentElement) {
-    const overflow = getComputedStyle(node).overflowX;
-    if (overflow !== 'auto' && overflow !== 'scroll') {
-      continue;
-    }
-    const room = dx > 0 ? node.scrollLeft : node.scrollWidth - node.clientWidth - node.scrollLeft;
-    if (room > 0) {
-      return true;
-    }
-  }
-  return false;
 }

@@ -121,12 +121,15 @@ const styleOf = (node: WebNode) =>
   ).getComputedStyle(node);
 
 /**
- * The sideways scroll view that `target` (an event's target element) lies in, when it has more
- * than its width to show; the nearest one of them.
+ * The nearest sideways scroll view that `target` (an event's target element) lies in and that
+ * has more than its width to show; given `dx`, the nearest that can move the way a finger moving
+ * by `dx` moves it (rightwards, towards its start).
  */
-export function sidewaysScrollOf(target: unknown): ScrollNode | undefined {
+export function sidewaysScrollOf(target: unknown, dx = 0): ScrollNode | undefined {
   for (let node = target as WebNode | null; node; node = node.parentElement) {
-    if (node.scrollWidth > node.clientWidth + 1 && /auto|scroll/.test(styleOf(node).overflowX)) {
+    const hidden = node.scrollWidth - node.clientWidth;
+    const room = dx > 0 ? node.scrollLeft : dx < 0 ? hidden - node.scrollLeft : hidden - 1;
+    if (room > 0 && /auto|scroll/.test(styleOf(node).overflowX)) {
       return node;
     }
   }
