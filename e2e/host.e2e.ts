@@ -2,7 +2,8 @@ import {openPreview, until, type Preview} from './harness';
 
 /**
  * The simulated host where a page hands something to the phone: links that the phone's system
- * opens, and the closing of a host page (its departure events, the status bar of each page).
+ * opens, and the closing of a host page (its departure events, the status bar of each page);
+ * and where the host hands something to a page: the keys of the link that opens it.
  */
 
 /** What the page frame offers the browser tests (main.ts). */
@@ -182,4 +183,43 @@ describe('closing a host page', () => {
       expect(await statusBar()).toEqual(own);
     },
   );
+});
+
+describe('a link that opens a page root', () => {
+  /** The registered roots, as the console lists them. */
+  const roots = () =>
+    preview.page
+      .getByTestId('pages')
+      .locator('[data-testid^="open-"]')
+      .evaluateAll(buttons =>
+        buttons.map(button => (button as HTMLElement).dataset.testid!.replace(/^open-/, '')),
+      );
+
+  test('with "ref" and "key", which React takes from an element for itself, opens every root', async () => {
+    const names = await roots();
+    expect(names).toHaveLength(13);
+    for (const name of names) {
+      await preview.openPage(name, 'ref=banner&key=banner');
+      await until(
+        async () => (await preview.top.innerText()).trim() !== '',
+        `${name} drawing its page`,
+      );
+      expect(await preview.errors()).toEqual([]);
+      await preview.page.getByTestId('back').click();
+    }
+  });
+
+  test("hands the root the link's other keys beside them: Favor opens on its second tab", async () => {
+    const since = (await preview.requests('api/pick/list')).length;
+    await preview.openPage(
+      'Favor',
+      `ref=banner&data=${encodeURIComponent('{"beLoveNum":3}')}&key=banner`,
+    );
+    await preview.expectOnScreen(preview.top.getByText('晴天1', {exact: true}));
+    const types = (await preview.requests('api/pick/list'))
+      .slice(since)
+      .map(request => new URL(request.url, 'https://x/').searchParams.get('type'));
+    // The page may load its list again as the host shows it; only ever the second tab's.
+    expect(new Set(types)).toEqual(new Set(['2']));
+  });
 });

@@ -81,6 +81,18 @@ const OPENING_REQUESTS = {
   ],
 };
 
+/**
+ * Keys that any link may carry, which every root opens with: React takes `key` and `ref` for
+ * itself where the start spreads the launch properties onto the root's element.
+ */
+const LINK_KEYS = {ref: 'banner', key: 'banner'};
+
+/** A page's own launch keys, which reach it beside the link's others. */
+const LAUNCH_KEYS = {
+  // Opens on the second tab, "喜欢我的人", and loads that list.
+  Favor: {data: encodeURIComponent('{"beLoveNum":3}')},
+};
+
 describe('the Android release bundle in Hermes', () => {
   /** The host's record of the whole run: start-up, then each root opened in turn. */
   let report;
@@ -92,7 +104,12 @@ describe('the Android release bundle in Hermes', () => {
       BUNDLE,
       PAGES.map((name, index) => ({
         name,
-        initialProps: {pageIdentifier: `page-${index + 1}`, teStatusBarHeight: 24},
+        initialProps: {
+          pageIdentifier: `page-${index + 1}`,
+          teStatusBarHeight: 24,
+          ...LINK_KEYS,
+          ...LAUNCH_KEYS[name],
+        },
       })),
     );
     const startup = phaseOf(report, 'start-up');
@@ -140,6 +157,17 @@ describe('the Android release bundle in Hermes', () => {
       assert.deepEqual(phase.textsAfterUnmount, [], `${name} left texts after its unmount`);
     });
   }
+
+  test("a root gets the link's other keys beside those React takes: Favor opens on its second tab", () => {
+    const lists = (phaseOf(report, 'Favor')?.requests ?? [])
+      .map(request => new URL(request.replace(/^\S+ /, '')))
+      .filter(url => url.pathname.endsWith('/api/pick/list'));
+    assert.deepEqual(
+      lists.map(url => url.searchParams.get('type')),
+      ['2'],
+      `Favor sent ${lists.join(', ')}`,
+    );
+  });
 
   test('the built pages sent their opening requests to the servers, through the network', () => {
     for (const [name, paths] of Object.entries(OPENING_REQUESTS)) {

@@ -1,12 +1,16 @@
 import {Provider} from 'mobx-react';
 import React, {useEffect, type ComponentType} from 'react';
-import {AppRegistry, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {holdGuards} from '../request/ReplyGuard';
 import {KitHost} from '../ui/KitHost';
+import {registerLaunch} from './registerLaunch';
 
 export type Stores = Record<string, unknown>;
 
 const registered = new Set<string>();
+
+/** Keys that React takes for itself from an element's properties; a link may carry them too. */
+const REACT_KEYS = ['key', 'ref'];
 
 /**
  * Registers a page root under its name. The root carries what its page needs around it:
@@ -16,7 +20,9 @@ const registered = new Set<string>();
  *
  * The page gets the launch properties without any named like one of its stores: any link can
  * open a page, and an injected component takes a property of a store's name in place of the
- * store, on the page and on every screen the page hands its properties on to.
+ * store, on the page and on every screen the page hands its properties on to. Nor does the
+ * root get `key` or `ref` when the host starts it: the start spreads the launch properties onto
+ * the root's element, where React would take them for itself (a text `ref` throws).
  */
 export function registerRoot<P extends object>(
   name: string,
@@ -40,7 +46,7 @@ export function registerRoot<P extends object>(
     return stores ? <Provider {...stores}>{page}</Provider> : page;
   }
   Root.displayName = `Root(${name})`;
-  AppRegistry.registerComponent(name, () => Root);
+  registerLaunch(name, Root, launchProps => withoutKeys(launchProps, REACT_KEYS));
 }
 
 function withoutKeys<P extends object>(props: P, keys: string[]): P {
