@@ -29,12 +29,16 @@ function heldAnswers(what: string) {
     get pending() {
       return held.length - released.size;
     },
-    /** Lets the n-th held one (from 0) through, and lets the page settle. */
-    async release(index: number) {
-      if (!held[index]) {
-        throw new Error(`no held ${what} ${index} (${held.length} held)`);
+    /**
+     * Lets the n-th held one (from 0) through, and lets the page settle; with more than one,
+     * lets them through in the order given, in one moment, before the page settles.
+     */
+    async release(...indexes: number[]) {
+      const missing = indexes.find(index => !held[index]);
+      if (missing !== undefined) {
+        throw new Error(`no held ${what} ${missing} (${held.length} held)`);
       }
-      letThrough(index);
+      indexes.forEach(letThrough);
       await settle();
     },
     /** Lets every one still held through, oldest first, and lets the page settle. */
@@ -47,17 +51,18 @@ function heldAnswers(what: string) {
 
 /**
  * Holds the replies of the fake server (installServer) to requests whose address, without
- * its query, ends with `path`: each request reaches the server and its record when it is
- * sent, and its reply reaches the page only when released, in any order. Install the server
- * first; installing it again ends the hold.
+ * its query, ends with `path` (or one of the paths given): each request reaches the server and
+ * its record when it is sent, and its reply reaches the page only when released, in any order.
+ * Install the server first; installing it again ends the hold.
  */
-export function holdReplies(path: string) {
+export function holdReplies(...paths: string[]) {
   const global = globalThis as unknown as {fetch: Fetch};
   const inner = global.fetch;
   const replies = heldAnswers('request');
   global.fetch = (input, init) => {
     const answer = inner(input, init);
-    return String(input).split('?')[0].endsWith(path) ? replies.hold(answer) : answer;
+    const path = String(input).split('?')[0];
+    return paths.some(end => path.endsWith(end)) ? replies.hold(answer) : answer;
   };
   return replies;
 }

@@ -55,6 +55,34 @@ test('callers of an overtaken load go on once the newest one has been handed on'
 });
 
 test.each([
+  ['the older load, then the action', ['pull', 'claim']],
+  ['the action, then the older load', ['claim', 'pull']],
+] as const)(
+  'a caller goes on only from a load asked for once it waits: replies of %s in one moment',
+  async (_order, order) => {
+    const guard = new ReplyGuard();
+    const replies = {pull: deferred(), claim: deferred(), reload: deferred()};
+    const shown: string[] = [];
+    const show = (list: string) => shown.push(list);
+    guard.load('list', replies.pull.promise, show, () => undefined);
+    // An action that reloads the list and reads what the newest load showed.
+    const read = outcomeOf(
+      (async () => {
+        await guard.action(replies.claim.promise);
+        await guard.load('list', replies.reload.promise, show, () => undefined);
+        return shown[shown.length - 1];
+      })(),
+    );
+    order.forEach(name => replies[name].resolve(name === 'pull' ? 'waiting' : 'ok'));
+    await flush();
+    expect(read).toEqual({});
+    replies.reload.resolve('received');
+    await flush();
+    expect(read).toEqual({value: 'received'});
+  },
+);
+
+test.each([
   ['end', (guard: ReplyGuard) => guard.end(), {}],
   ['drop', (guard: ReplyGuard) => guard.drop(), {value: 'later'}],
 ])(

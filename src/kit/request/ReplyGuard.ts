@@ -31,8 +31,11 @@ export class ReplyGuard {
   /** The numbers of the loads on their way, by kind. */
   private onTheirWay = new Map<string, Set<number>>();
   private timers = new Set<Timer>();
-  /** Callers waiting for the newest load of a kind to be handed on, by kind. */
-  private waiting = new Map<string, Array<() => void>>();
+  /**
+   * Callers waiting for a load of a kind to be handed on, by kind: each waits for one numbered
+   * at or above `from`, the load it asked for.
+   */
+  private waiting = new Map<string, Array<{from: number; resolve: () => void}>>();
   /** The actions that must not repeat, held until their result shows. */
   private locks = new Set<string>();
   /** Locks that free once a load of `kind` numbered above `after` has been answered. */
@@ -112,20 +115,26 @@ export class ReplyGuard {
 
   /** The reply of a load of `kind`: settles only while it is the newest of its kind and the page is here. */
   latest<T>(kind: string, request: PromiseLike<T>): Promise<T> {
+    return this.startLoad(kind, request).reply;
+  }
+
+  private startLoad<T>(kind: string, request: PromiseLike<T>) {
     const {number, applies} = this.begin(kind);
     const numbers = this.onTheirWay.get(kind) ?? new Set<number>();
     this.onTheirWay.set(kind, numbers.add(number));
-    return this.follow(() => {
+    const reply = this.follow(() => {
       numbers.delete(number);
       return applies();
     }, request);
+    return {number, reply};
   }
 
   /**
    * A load of `kind` whose reply goes to `apply` (its failure to `fail`) while it is the newest
    * of its kind. Answers a promise that settles once the newest load of the kind asked for so
-   * far has been handed on: a caller goes on from what the newest load left, and never waits
-   * for good on a load that a newer one overtook.
+   * far has been handed on: a caller goes on from what this load or a newer one left, never
+   * from an older load handed on while it waited, and never waits for good on a load that a
+   * newer one overtook.
    */
   load<T>(
     kind: string,
@@ -133,17 +142,25 @@ export class ReplyGuard {
     apply: (reply: T) => void,
     fail: (reason: unknown) => void,
   ): Promise<void> {
+    const {number, reply} = this.startLoad(kind, request);
     const handed = new Promise<void>(resolve => {
-      this.waiting.set(kind, [...(this.waiting.get(kind) ?? []), resolve]);
+      this.waiting.set(kind, [...(this.waiting.get(kind) ?? []), {from: number, resolve}]);
     });
-    this.latest(kind, request)
-      .then(apply, fail)
-      .then(() => {
-        const callers = this.waiting.get(kind) ?? [];
-        this.waiting.delete(kind);
-        callers.forEach(resolve => resolve());
-      });
+    reply.then(apply, fail).then(() => this.handedOn(kind, number));
     return handed;
+  }
+
+  /** The load of `kind` numbered `number` has been handed on: its callers and older ones go on. */
+  private handedOn(kind: string, number: number) {
+    const callers = this.waiting.get(kind) ?? [];
+    const due = callers.filter(caller => caller.from <= number);
+    const left = callers.filter(caller => caller.from > number);
+    if (left.length > 0) {
+      this.waiting.set(kind, left);
+    } else {
+      this.waiting.delete(kind);
+    }
+    due.forEach(caller => caller.resolve());
   }
 
   /**

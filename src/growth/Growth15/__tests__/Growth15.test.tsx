@@ -418,6 +418,34 @@ describe('slow replies and quick taps', () => {
     },
   );
 
+  test.each([
+    ['the list first', [1, 0]],
+    ['the claim first', [0, 1]],
+  ])(
+    "claiming the last reward, answered in one moment with a load of the page shown again (%s): the alert follows the claim's own reload",
+    async (_name, order) => {
+      const alert = jest.spyOn(Alert, 'alert');
+      const statuses = [2, 1];
+      await open(() => listReply(tasksWith(statuses)));
+      const held = holdReplies(PRIZE_PATH, LIST_PATH);
+      claim();
+      await settle();
+      // Shown again while the claim (0) is on its way: that load (1) has the reward waiting.
+      await leaveAndReturn();
+      expect(held.count).toBe(2);
+      statuses[1] = 2;
+      await held.release(...order);
+      // The claim's own reload (2) is on its way.
+      expect(held.count).toBe(3);
+      expect(alert).not.toHaveBeenCalled();
+
+      await held.release(2);
+      expect(screen.getByText('－恭喜宝宝－')).toBeTruthy();
+      expect(alert).toHaveBeenCalledTimes(1);
+      expect(alert.mock.calls[0][1]).toBe('已获得全部新手成长礼包');
+    },
+  );
+
   test('a slow earlier list reply does not bring a claimed reward back', async () => {
     const statuses = [1, 0];
     host = installHost();

@@ -486,6 +486,34 @@ describe('wearing and unwearing', () => {
     expect(requestsTo(PATHS.wearMedal)).toHaveLength(2);
   });
 
+  test.each([
+    ['the list first', [1, 0]],
+    ['the wear first', [0, 1]],
+  ])(
+    'a wear answered in one moment with a list load asked for before it (%s) toasts, tracks and frees the taps once its own reload shows',
+    async (_name, order) => {
+      await open({routes: {[PATHS.fansList]: listReply([club(501)])}});
+      const held = holdReplies(PATHS.wearMedal, PATHS.fansList);
+      fireEvent.press(screen.getByTestId('fans-wear'));
+      await act(async () => emitHostEvent('fan_club_page_dismiss', {}));
+      expect(held.count).toBe(2);
+      server.route({[PATHS.fansList]: listReply([club(501, {medal_status: 1})])});
+      await held.release(...order);
+      // The wear's own reload (2) is on its way.
+      expect(held.count).toBe(3);
+      expect(screen.queryByText('佩戴成功')).toBeNull();
+      expect(tracks()).toEqual([]);
+      fireEvent.press(screen.getByTestId('fans-wear'));
+      await ready();
+      expect(requestsTo(PATHS.wearMedal)).toHaveLength(1);
+
+      await held.release(2);
+      expect(screen.getByTestId('fans-unwear')).toBeTruthy();
+      expect(screen.getByText('佩戴成功')).toBeTruthy();
+      expect(tracks()).toEqual([{eid: 'user_fans_on', etype: 'action'}]);
+    },
+  );
+
   test.each(FAILURES)('%s toasts its text and logs it', async (_name, reply, text) => {
     await open({
       routes: {
