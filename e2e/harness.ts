@@ -135,6 +135,11 @@ const STILL_MS = 2000;
 export class Preview {
   /** Errors thrown in either document, besides the "error" records of the console. */
   readonly pageErrors: string[] = [];
+  /**
+   * The errors and warnings written to the browser's console by either document, in order
+   * (React's and react-native-web's warnings among them), as "error: text" or "warning: text".
+   */
+  readonly consoleErrors: string[] = [];
 
   constructor(
     readonly page: Page,
@@ -142,6 +147,11 @@ export class Preview {
     private readonly context: BrowserContext,
   ) {
     page.on('pageerror', error => this.pageErrors.push(error.message));
+    page.on('console', message => {
+      if (message.type() === 'error' || message.type() === 'warning') {
+        this.consoleErrors.push(`${message.type()}: ${message.text()}`);
+      }
+    });
   }
 
   /** The page frame, where the package runs. */

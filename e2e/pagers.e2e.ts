@@ -181,6 +181,50 @@ test.each<[string, 'swipe' | 'mouseDrag']>([
   },
 );
 
+/** Where a finger lands on a tab's carousel of Privilege, with the tab chosen first. */
+const UP_AND_DOWN: [string, {tab?: string; on: string}][] = [
+  ["the level privileges' slides", {on: '获取条件'}],
+  ["the board tab's slides", {tab: '榜单', on: '拥有直播间禁言、踢人尊贵特权'}],
+];
+
+test.each(UP_AND_DOWN)(
+  'a finger drawn up and down over %s scrolls the page, and the carousel stays, with nothing written to the console',
+  async (_name, {tab, on}) => {
+    await preview.openPage('Privilege', '');
+    const page = preview.top;
+    if (tab) {
+      await preview.touchTap(page.getByRole('tab', {name: tab}));
+    }
+    // The first match shown: the slide beside it, drawn too, stands outside the screen.
+    const text = await preview.firstOnScreen(page.getByText(on, {exact: true}));
+    const start = await preview.restingOnScreen(text);
+    const screen = await preview.screen();
+    // Over the lower half of the screen, where the slides are.
+    expect(start.y).toBeGreaterThan(screen.y + screen.height / 2);
+    const [written, records] = [preview.consoleErrors.length, await levelIconChanges()];
+    const at = async () => (await text.boundingBox())!;
+
+    // Upwards by a quarter of the screen: the page follows the finger (as far as it goes).
+    const from = pointIn(start, {x: 0.5, y: 0.5});
+    const distance = screen.height / 4;
+    await preview.swipe(from, {x: from.x, y: from.y - distance});
+    await until(async () => (await at()).y < start.y - 20, `${on} drawn higher`);
+    const up = await preview.restingOnScreen(text);
+    // Then back down from where the text is now: the page returns to its top.
+    const back = pointIn(up, {x: 0.5, y: 0.5});
+    await preview.swipe(back, {x: back.x, y: back.y + distance});
+    await until(async () => Math.abs((await at()).y - start.y) < 1, `${on} back where it was`);
+    // The carousel stayed on its slide (to a pixel: the browser may round its offset), and no
+    // warning was written as the page scrolled.
+    const end = await preview.restingOnScreen(text);
+    expect(Math.abs(end.x - start.x)).toBeLessThan(1);
+    expect(await levelIconChanges()).toBe(records);
+    await preview.settled();
+    expect(preview.consoleErrors.slice(written)).toEqual([]);
+    expect(await preview.errors()).toEqual([]);
+  },
+);
+
 test("a touch swipe of PrivilegeSystem's kinds: the title and the bold tab label follow as the pages settle", async () => {
   await preview.openPage('PrivilegeSystem', 'tab=1');
   const page = preview.top;

@@ -20,7 +20,8 @@ import {MouseScroll, dropClickOfDrag, isMouse, type ScrollNode} from './webDrag'
  * drag, while the tab view's pager around it does: a swipe slid the picture but never reported
  * its page, and a mouse drag turned the tabs instead. This view opens at `contentOffset`; a
  * gesture that starts on it is its own, as on the phone, where the inner scroll view keeps a
- * swipe from the pager around it; a finger scrolls it as the browser does, a mouse drag moves it
+ * swipe from the pager around it (a finger drawn up or down over it is the scroll view's around
+ * it, which the browser scrolls); a finger scrolls it as the browser does, a mouse drag moves it
  * by the pointer and then comes to rest on the nearest page (the next one after a quick flick),
  * with the click at the drag's end dropped; and once the scroll has come to rest on a page, it
  * reports `onMomentumScrollEnd` with the offset.
@@ -32,6 +33,10 @@ type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 const FLICK_SPEED = 0.3;
 /** Where the browser sends no `scrollend`: how long a scroll must be still to have ended. */
 const QUIET_MS = 150;
+
+/** Whether a responder event comes from a scroll view that the browser scrolls. */
+const isBrowserScroll = (event: GestureResponderEvent) =>
+  (event.nativeEvent as unknown as {type?: unknown}).type === 'scroll';
 
 export const PagingScrollView = forwardRef<ScrollView, ScrollViewProps>(
   function PagingScrollView(props, ref) {
@@ -188,7 +193,11 @@ export const PagingScrollView = forwardRef<ScrollView, ScrollViewProps>(
       return PanResponder.create({
         // A gesture that starts here is this view's: the pager around it does not take it over.
         onStartShouldSetPanResponderCapture: () => latest.current.scrollEnabled !== false,
-        onPanResponderTerminationRequest: () => false,
+        // It lets go only to a scroll view that the browser scrolls under the finger (the page
+        // drawn up or down over the pages): the browser scrolls that one anyway, and the scroll
+        // view around takes the gesture as on the phone. The pager around these pages asks on a
+        // move, and is refused.
+        onPanResponderTerminationRequest: event => isBrowserScroll(event),
         onPanResponderGrant: event => {
           const g = gesture.current;
           const n = node();

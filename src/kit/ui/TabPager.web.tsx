@@ -37,7 +37,7 @@ import {
  * sideways gesture that starts on such a scroll view, with more than its width to show, is that
  * scroll view's: a finger scrolls it as the browser does, and a mouse drag moves it by the
  * pointer, with the click at its end dropped. (The carousel's own scroll view keeps its gestures
- * itself, and does not let them go.)
+ * itself, and does not let them go to the pager.)
  */
 
 type Position = Animated.AnimatedInterpolation<number>;
