@@ -188,6 +188,19 @@ interface SystemReply {
   privilege: {name: string; list: {name: string}[]}[];
 }
 const NUMBER = '320102199001011234';
+/** Nobility's point records, one load when 详情 opens. */
+const SCORES_PATH = 'api/nobleCoin/queryNobleScoreList';
+/** The point records that the list draws first. */
+const FIRST_ROWS = 12;
+/** A point record as the list draws it: its date, source, count and validity ("--" for none). */
+const POINT_ROW = /(\d{4}-\d{2}-\d{2})\s+\S+\s+[+-]\d+\s+(\d{4}-\d{2}-\d{2}|--)/g;
+
+/** The date ("2027-03-05") `days` after a date. */
+function daysAfter(date: string, days: number): string {
+  const day = new Date(`${date}T00:00:00Z`);
+  day.setUTCDate(day.getUTCDate() + days);
+  return day.toISOString().slice(0, 10);
+}
 
 const STORIES: [string, Story][] = [
   [
@@ -282,6 +295,40 @@ const STORIES: [string, Story][] = [
       shows: ({dates, today: now}) => {
         expect(dates.length).toBeGreaterThan(0);
         expect(dates.filter((date: string) => date <= now)).toEqual([]);
+      },
+    },
+  ],
+  [
+    'Nobility’s point records run up to today, each valid for 180 days from its date',
+    {
+      page: 'Nobility',
+      query: '',
+      step: async page => {
+        await preview.expectOnScreen(page.getByText('已开通', {exact: true}));
+        await preview.tap((await openAbout()).getByTestId('about-details'));
+        const points = preview.top.getByTestId('nobility-points-detail');
+        await preview.expectOnScreen(points.getByText('我的贵族积分：350', {exact: true}));
+        // The rows of the first screen, read once the last of them is drawn.
+        const reply = await newestReply<{data: {list: {creat_time: string}[]}}>(SCORES_PATH);
+        const last = reply!.data.list[FIRST_ROWS - 1].creat_time;
+        const list = points.getByTestId('points-records');
+        await list.filter({has: preview.page.getByText(last, {exact: true})}).waitFor();
+        const rows = [...(await list.innerText()).matchAll(POINT_ROW)].map(([, date, valid]) => ({
+          date,
+          valid,
+        }));
+        return {rows, today: await today()};
+      },
+      shows: ({rows, today: now}: {rows: {date: string; valid: string}[]; today: string}) => {
+        expect(rows.length).toBeGreaterThanOrEqual(FIRST_ROWS);
+        expect(rows[0].date).toBe(now);
+        const dates = rows.map(row => row.date);
+        expect(dates).toEqual([...dates].sort().reverse());
+        const valid = rows.filter(row => row.valid !== '--');
+        expect(valid.length).toBeGreaterThan(0);
+        for (const row of valid) {
+          expect(row.valid).toBe(daysAfter(row.date, 180));
+        }
       },
     },
   ],

@@ -33,6 +33,29 @@ test('Growth15 shows the level panel and the rewards, and claims the waiting rew
   expect(await preview.errors()).toEqual([]);
 });
 
+test('Growth15 opened again keeps the claimed reward received: the next level’s shows', async () => {
+  await preview.openPage('Growth15');
+  const page = preview.top;
+  await preview.expectOnScreen(page.getByText('Lv.3升级奖励', {exact: true}));
+  await preview.tap(page.getByTestId('growth15-claim'));
+  const toast = page.getByText('领取奖励成功', {exact: true});
+  await preview.expectOnScreen(toast);
+  await toast.waitFor({state: 'detached'});
+  const depth = (await preview.stack()).length;
+  await preview.page.getByTestId('back').click();
+  await until(async () => (await preview.stack()).length === depth - 1, 'the page to close');
+
+  await preview.openPage('Growth15');
+  const again = preview.top;
+  // The level panel shows the first reward not received: the next level's, still to reach.
+  await preview.expectOnScreen(again.getByText('Lv.4升级奖励', {exact: true}));
+  await preview.expectOnScreen(again.getByTestId('growth15-go'));
+  await preview.settled();
+  expect(await again.getByTestId('growth15-claim').count()).toBe(0);
+  expect(await again.getByText('Lv.3升级奖励', {exact: true}).count()).toBe(0);
+  expect(await preview.errors()).toEqual([]);
+});
+
 test('Growth15 scrolls under the mouse wheel to its last reward, under a title bar that stays', async () => {
   await preview.openPage('Growth15');
   const page = preview.top;

@@ -1,5 +1,7 @@
 import {openPreview, until, type Preview} from '../harness';
 
+const SCORES = 'api/nobleCoin/queryNobleScoreList';
+
 let preview: Preview;
 beforeAll(async () => (preview = await openPreview()));
 afterAll(() => preview.close());
@@ -118,9 +120,18 @@ test('Nobility: About with the rules to their end, a typed coin exchange and eve
   await preview.expectOnScreen(points.getByText('我的贵族积分：350', {exact: true}));
   await preview.expectOnScreen(points.getByText('其中20积分7日内将要过期', {exact: true}));
   const pointsBar = await preview.expectOnScreen(points.getByTestId('title-bar-back'));
-  await preview.wheelUntilShown(points.getByText('2024-01-02', {exact: true}), {step: 600});
+  // The oldest record, the last row: the records are dated back from the day of the request.
+  let reply: string | undefined;
+  await until(
+    async () => (reply = (await preview.requests(SCORES))[0]?.reply) !== undefined,
+    'the point records answered',
+  );
+  const {list} = (JSON.parse(reply!) as {data: {list: {creat_time: string}[]}}).data;
+  await preview.wheelUntilShown(points.getByText(list.at(-1)!.creat_time, {exact: true}), {
+    step: 600,
+  });
   expect(await preview.expectOnScreen(points.getByTestId('title-bar-back'))).toEqual(pointsBar);
-  expect(await preview.requests('api/nobleCoin/queryNobleScoreList')).toHaveLength(1);
+  expect(await preview.requests(SCORES)).toHaveLength(1);
 
   await preview.tap(points.getByTestId('title-bar-back'));
   await points.waitFor({state: 'detached'});

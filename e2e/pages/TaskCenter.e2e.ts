@@ -7,6 +7,8 @@ const WEEK = 'api/v1/task/task_week_list';
 let preview: Preview;
 beforeAll(async () => (preview = await openPreview()));
 afterAll(() => preview.close());
+// Each test claims from a fresh server: what a claim kept is forgotten.
+beforeEach(() => preview.resetEndpoints());
 
 test('TaskCenter signs in, claims a task, and opens a task link and the bean mall', async () => {
   await preview.openPage('TaskCenter', 'from=user');
@@ -120,5 +122,52 @@ test('TaskCenter in a live room: a plain heading and a toast for a claim; then t
     'the refused page to close',
   );
   await preview.resetEndpoints();
+  expect(await preview.errors()).toEqual([]);
+});
+
+test('TaskCenter opened again keeps what was claimed: the day is received, and so is the task', async () => {
+  const claims = (await preview.requests(AWARD)).length;
+  await preview.openPage('TaskCenter', 'from=user');
+  const page = preview.top;
+  const screen = await preview.screen();
+  const dialog = page.getByTestId('week-sign-in');
+  await preview.tap(dialog.getByTestId('sign-claim-on'));
+  const success = page.getByTestId('week-sign-in-success');
+  await preview.expectOnScreen(success.getByTestId('sign-award'));
+  await preview.page.mouse.click(screen.x + 20, screen.y + screen.height - 20);
+  await success.waitFor({state: 'detached'});
+  await preview.tap(page.getByTestId('task-button-301'));
+  const modal = page.getByTestId('task-award-modal');
+  await preview.tap(modal.getByText('确定', {exact: true}));
+  await modal.waitFor({state: 'detached'});
+  expect(
+    (await preview.requests(AWARD)).slice(claims).map(claim => new URL(claim.url).search),
+  ).toEqual(['?task_type=2&task_id=13&unreceived_task_id=13', '?task_type=3&task_id=301']);
+  const depth = (await preview.stack()).length;
+  await preview.page.getByTestId('back').click();
+  await until(async () => (await preview.stack()).length === depth - 1, 'the page to close');
+
+  const weeks = (await preview.requests(WEEK)).length;
+  await preview.openPage('TaskCenter', 'from=user');
+  const again = preview.top;
+  await preview.expectOnScreen(again.getByText('任务中心', {exact: true}));
+  // No day waits: the week has been answered, and no sign-in dialog opened by itself.
+  await until(async () => (await preview.requests(WEEK)).length > weeks, 'the week load');
+  await preview.settled();
+  expect(await again.getByTestId('week-sign-in').count()).toBe(0);
+  // The title's icon opens the week: day 3 shows what it gave, and the claim button is off.
+  await preview.tap(again.getByTestId('title-bar-right-0'));
+  const week = again.getByTestId('week-sign-in');
+  await preview.expectOnScreen(week.getByTestId('sign-claim-off'));
+  await preview.expectOnScreen(week.getByTestId('sign-box-13'));
+  expect(await week.getByTestId('sign-box-13').getByTestId('sign-box-background').count()).toBe(0);
+  await preview.page.mouse.click(screen.x + 20, screen.y + screen.height - 20);
+  await week.waitFor({state: 'detached'});
+
+  // The claimed task is received: behind its group's expander, done.
+  await preview.tap(again.getByTestId('task-more-3'));
+  const row = again.getByTestId('task-row-301');
+  await preview.expectOnScreen(row.getByText('已完成', {exact: true}));
+  expect(await row.getByText('领取', {exact: true}).count()).toBe(0);
   expect(await preview.errors()).toEqual([]);
 });
