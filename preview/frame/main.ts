@@ -2,6 +2,7 @@ import {AppRegistry, DeviceEventEmitter, Linking} from 'react-native';
 import {BRIDGE_KEY, type HostBridge} from '../shared/bridge';
 import {installAlerts} from './alert';
 import {installBackKey} from './backKey';
+import {dropBezelTouches} from './bezelTouch';
 import {installHostModules} from './hostModules';
 import {installLinking} from './linking';
 import {installNetwork} from './network';
@@ -41,6 +42,7 @@ async function start() {
       window.scrollTo(0, 0);
     }
   });
+  dropBezelTouches(window);
   keepSidewaysTouches(document);
   installNetwork(bridge);
   const shell = createShell(
