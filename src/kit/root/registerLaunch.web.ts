@@ -1,6 +1,7 @@
 import type {ComponentType} from 'react';
 import {AppRegistry} from 'react-native';
-// react-native-web keeps the start it registers to itself: its own is called with the props.
+// react-native-web gives no way to read the start that `registerComponent` makes (there is no
+// `getRunnable`): the start here renders as that one does, with the properties the root gets.
 import renderApplication from 'react-native-web/dist/exports/AppRegistry/renderApplication';
 
 export type LaunchProps = Record<string, unknown>;
